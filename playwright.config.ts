@@ -1,0 +1,25 @@
+import { defineConfig } from "@playwright/test";
+import { findChromium, OFFLINE_FLAGS } from "./scripts/chromium.mjs";
+
+const PREVIEW_PORT = 4173;
+
+export default defineConfig({
+  testDir: "e2e",
+  testMatch: "**/*.e2e.ts",
+  fullyParallel: true,
+  retries: 0,
+  reporter: process.env.CI ? "line" : "list",
+  use: {
+    baseURL: `http://127.0.0.1:${PREVIEW_PORT}`,
+    browserName: "chromium",
+    // Playwright gives each browser a fresh temporary profile.
+    launchOptions: { executablePath: findChromium(), args: OFFLINE_FLAGS },
+    viewport: { width: 390, height: 844 },
+  },
+  webServer: {
+    command: `npx vite build && npx vite preview --strictPort --port ${PREVIEW_PORT} --host 127.0.0.1`,
+    url: `http://127.0.0.1:${PREVIEW_PORT}/`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+  },
+});
