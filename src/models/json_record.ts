@@ -1,0 +1,244 @@
+/**
+ * The record rules every JSON model follows: one declaration of a record's fields
+ * gives its type, its constructor, `fromJson` and `toJson`. Reading is all or
+ * nothing: any value of the wrong kind, however deeply nested, fails the read.
+ */
+import { isJsonObject, JsonNumber, toPlainJson, type JsonObject, type JsonValue, type PlainJson } from "../platform/json/json";
+import { formatIsoDate, parseIsoDate } from "./iso_date";
+
+/** An enumeration text that is not a wire text, or a required one that is missing. */
+export class ArgumentError extends Error {
+  override name = "ArgumentError";
+}
+
+type Reader<T> = (value: JsonValue, at: string) => T;
+type Writer<T> = (value: T) => PlainJson;
+
+function failMissing(at: string): never {
+  throw new TypeError(`${at}: a value is required`);
+}
+
+/** One field's kind, with its default, required and reader-only rules. */
+export class Field<T, ReaderOnly extends boolean = false> {
+  constructor(
+    private readonly readValue: Reader<T>,
+    private readonly writeValue: Writer<T>,
+    private readonly onMissing: (at: string) => never = failMissing,
+    private readonly rules: { defaultValue?: T; required?: boolean; readerOnly?: ReaderOnly } = {},
+  ) {}
+
+  /** The value the reader gives for a missing or null key; constructors give null. */
+  withDefault(defaultValue: T): Field<T, ReaderOnly> {
+    return new Field(this.readValue, this.writeValue, this.onMissing, { ...this.rules, defaultValue });
+  }
+
+  required(): Field<T, ReaderOnly> {
+    return new Field(this.readValue, this.writeValue, this.onMissing, { ...this.rules, required: true });
+  }
+
+  /** A field that only the reader sets; the constructor does not take it. */
+  readerOnly(): Field<T, true> {
+    return new Field<T, true>(this.readValue, this.writeValue, this.onMissing, {
+      defaultValue: this.rules.defaultValue,
+      required: this.rules.required,
+      readerOnly: true,
+    });
+  }
+
+  get isReaderOnly(): boolean {
+    return this.rules.readerOnly === true;
+  }
+
+  read(value: JsonValue | undefined, at: string): T | null {
+    if (value === undefined || value === null) {
+      if (this.rules.defaultValue !== undefined) return this.rules.defaultValue;
+      if (this.rules.required) this.onMissing(at);
+      return null;
+    }
+    return this.readValue(value, at);
+  }
+
+  write(value: T | null | undefined): PlainJson {
+    return value === null || value === undefined ? null : this.writeValue(value);
+  }
+}
+
+function describe(value: JsonValue): string {
+  if (value instanceof JsonNumber) return `number ${value.source}`;
+  if (Array.isArray(value)) return "an array";
+  if (value === null) return "null";
+  return typeof value === "object" ? "an object" : `${typeof value} ${JSON.stringify(value)}`;
+}
+
+function mismatch(at: string, expected: string, value: JsonValue): never {
+  throw new TypeError(`${at}: expected ${expected}, got ${describe(value)}`);
+}
+
+const identity = <T extends PlainJson>(value: T): PlainJson => value;
+
+export const text = new Field<string>(
+  (value, at) => (typeof value === "string" ? value : mismatch(at, "a string", value)),
+  identity,
+);
+
+export const integer = new Field<number>((value, at) => {
+  const isInteger =
+    value instanceof JsonNumber ? value.isIntegerText && Number.isSafeInteger(value.toNumber()) : Number.isSafeInteger(value);
+  return isInteger ? Number(value instanceof JsonNumber ? value.source : value) : mismatch(at, "an integer in the safe range", value);
+}, identity);
+
+export const real = new Field<number>((value, at) => {
+  if (value instanceof JsonNumber) return value.toNumber();
+  return typeof value === "number" ? value : mismatch(at, "a number", value);
+}, identity);
+
+export const flag = new Field<boolean>(
+  (value, at) => (typeof value === "boolean" ? value : mismatch(at, "true or false", value)),
+  identity,
+);
+
+/** Any JSON value, held as it came (numbers as plain numbers). */
+export const anyValue = new Field<PlainJson>((value) => toPlainJson(value), identity);
+
+export const date = new Field<Date>(
+  (value, at) => (typeof value === "string" ? parseIsoDate(value, at) : mismatch(at, "an ISO-8601 string", value)),
+  formatIsoDate,
+);
+
+/** A record class, as nested fields and the envelope readers see it. */
+export interface RecordType<R> {
+  new (): R;
+  readonly recordName: string;
+  fromJson<T>(this: new () => T, json: JsonValue): T;
+}
+
+/** A nested record; the class is looked up lazily so records may refer to each other. */
+export function recordOf<R extends JsonRecord>(type: () => RecordType<R>): Field<R> {
+  return new Field<R>(
+    (value, at) => (isJsonObject(value) ? type().fromJson(value) : mismatch(at, "an object", value)),
+    (record) => record.toJson(),
+  );
+}
+
+/** A list whose null elements stay null entries. */
+export function listOf<T>(element: Field<T>): Field<(T | null)[]> {
+  return new Field<(T | null)[]>(
+    (value, at) =>
+      Array.isArray(value) ? value.map((entry, index) => element.read(entry, `${at}[${index}]`)) : mismatch(at, "an array", value),
+    (list) => list.map((entry) => element.write(entry)),
+  );
+}
+
+/** An enumeration's members in member order, each with its wire text. */
+export type EnumValues<E> = ReadonlyMap<E, string>;
+
+function wireTexts<E>(enumValues: EnumValues<E>): string {
+  return [...enumValues.values()].join(", ");
+}
+
+function textForm(value: JsonValue): string {
+  if (typeof value === "string") return value;
+  if (value instanceof JsonNumber) return value.source;
+  return JSON.stringify(toPlainJson(value));
+}
+
+export function _$enumDecode<E>(enumValues: EnumValues<E>, source: JsonValue | undefined, unknownValue?: E): E {
+  if (source === null || source === undefined) {
+    throw new ArgumentError(`A value must be provided. Supported values: ${wireTexts(enumValues)}`);
+  }
+  for (const [member, wire] of enumValues) {
+    if (wire === source) return member;
+  }
+  if (unknownValue !== undefined) return unknownValue;
+  throw new ArgumentError(`\`${textForm(source)}\` is not one of the supported values: ${wireTexts(enumValues)}`);
+}
+
+export function _$enumDecodeNullable<E>(enumValues: EnumValues<E>, source: JsonValue | undefined, unknownValue?: E): E | null {
+  return source === null || source === undefined ? null : _$enumDecode(enumValues, source, unknownValue);
+}
+
+/** An enumeration field: optional fields decode with `_$enumDecodeNullable`, required ones with `_$enumDecode`. */
+export function enumeration<E>(enumValues: EnumValues<E>): Field<E> {
+  return new Field<E>(
+    (value) => _$enumDecodeNullable(enumValues, value) as E,
+    (member) => enumValues.get(member) ?? null,
+    () => _$enumDecode(enumValues, null) as never,
+  );
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Schema = Record<string, Field<any, boolean>>;
+
+type ValueOf<F> = F extends Field<infer T, boolean> ? T | null : never;
+export type RecordValues<S extends Schema> = { -readonly [K in keyof S]: ValueOf<S[K]> };
+type ConstructorKeys<S extends Schema> = { [K in keyof S]: S[K] extends Field<unknown, true> ? never : K }[keyof S];
+export type RecordInit<S extends Schema> = Partial<Pick<RecordValues<S>, ConstructorKeys<S>>>;
+
+export interface JsonRecord {
+  toJson(): { [key: string]: PlainJson };
+}
+
+export interface RecordClass<S extends Schema> {
+  new (init?: RecordInit<S>): RecordValues<S> & JsonRecord;
+  readonly recordName: string;
+  readonly fields: S;
+  /** Reads a new record from a decoded JSON object, or throws; never gives a partial record. */
+  fromJson<T>(this: new () => T, json: JsonValue): T;
+}
+
+function own(object: JsonObject, key: string): JsonValue | undefined {
+  return Object.hasOwn(object, key) ? object[key] : undefined;
+}
+
+/**
+ * Declares a record. Use as the base of the record's class:
+ * `class PaginationModel extends defineRecord("PaginationModel", { total: integer, nextUrl: text }) {}`.
+ * Keys are the JSON keys, in the order the writer emits them.
+ */
+export function defineRecord<S extends Schema>(recordName: string, fields: S): RecordClass<S> {
+  const entries = Object.entries(fields);
+
+  class Record {
+    static readonly recordName = recordName;
+    static readonly fields = fields;
+
+    constructor(init?: { [key: string]: unknown }) {
+      const self = this as unknown as { [key: string]: unknown };
+      for (const [key, field] of entries) self[key] = field.isReaderOnly ? null : (init?.[key] ?? null);
+    }
+
+    static fromJson(this: new () => Record, json: JsonValue): Record {
+      if (!isJsonObject(json)) mismatch(recordName, "an object", json);
+      const record = new this() as unknown as { [key: string]: unknown };
+      for (const [key, field] of entries) record[key] = field.read(own(json, key), `${recordName}.${key}`);
+      return record as unknown as Record;
+    }
+
+    toJson(): { [key: string]: PlainJson } {
+      const self = this as unknown as { [key: string]: unknown };
+      const json: { [key: string]: PlainJson } = {};
+      for (const [key, field] of entries) json[key] = field.write(self[key]);
+      return json;
+    }
+  }
+
+  return Record as unknown as RecordClass<S>;
+}
+
+/** Reads the body's "data" object as one record; a missing or null "data" fails. */
+export function readDataRecord<R>(body: JsonValue, type: RecordType<R>): R {
+  if (!isJsonObject(body)) mismatch(type.recordName, "a response object", body);
+  const data = own(body, "data");
+  if (data === undefined || data === null) throw new TypeError(`${type.recordName}: the response has no "data"`);
+  return type.fromJson(data);
+}
+
+/** Reads the body's "data" array as records; a missing "data" or a null element fails. */
+export function readDataList<R>(body: JsonValue, type: RecordType<R>): R[] {
+  if (!isJsonObject(body)) mismatch(type.recordName, "a response object", body);
+  const data = own(body, "data");
+  if (!Array.isArray(data)) mismatch(`${type.recordName} list "data"`, "an array", data ?? null);
+  return data.map((element, index) =>
+    isJsonObject(element) ? type.fromJson(element) : mismatch(`${type.recordName} list [${index}]`, "an object", element),
+  );
+}
