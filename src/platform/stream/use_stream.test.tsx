@@ -1,0 +1,26 @@
+import { act, render, screen } from "@testing-library/preact";
+import { useState } from "preact/hooks";
+import { describe, expect, it } from "vitest";
+import { SingleListenerStream } from "./stream";
+import { useStream } from "./use_stream";
+
+describe("useStream", () => {
+  it("keeps one subscription across redraws and redraws when the same object is pushed again", async () => {
+    const stream = new SingleListenerStream<{ items: string[] }>();
+    let bump: () => void = () => {};
+    function View() {
+      const [count, setCount] = useState(0);
+      bump = () => setCount(count + 1);
+      const list = useStream(stream, { items: [] });
+      return <p data-testid="out">{`${count}:${list.items.join(",")}`}</p>;
+    }
+    render(<View />);
+    const list = { items: ["a"] };
+    await act(async () => stream.add(list));
+    expect(screen.getByTestId("out").textContent).toBe("0:a");
+    await act(async () => bump());
+    list.items.push("b");
+    await act(async () => stream.add(list));
+    expect(screen.getByTestId("out").textContent).toBe("1:a,b");
+  });
+});

@@ -1,0 +1,16 @@
+import { useEffect, useState } from "preact/hooks";
+import type { Stream } from "./stream";
+
+/**
+ * The latest value of a stream, starting from `initial`. Subscribes once per mounted
+ * view (a redraw with the same stream keeps the subscription) and cancels on unmount.
+ * A bloc that re-pushes the same object after changing it in place still redraws.
+ */
+export function useStream<T>(stream: Stream<T>, initial: T): T {
+  const [box, setBox] = useState<{ value: T }>({ value: initial });
+  useEffect(() => {
+    const subscription = stream.listen((value) => setBox({ value }));
+    return () => subscription.cancel();
+  }, [stream]);
+  return box.value;
+}
