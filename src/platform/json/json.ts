@@ -1,7 +1,8 @@
 import { parse } from "lossless-json";
 
 /**
- * A number as it was written in the JSON text. `JSON.parse` turns "5.0" and "5"
+ * A number as it was written in the JSON text, where the text says more than a
+ * JavaScript number can. `JSON.parse` turns "5.0" and "5"
  * into the same value; records need to tell them apart (an integer field refuses
  * "5.0") and must not silently round ids beyond the safe integer range.
  */
@@ -29,9 +30,47 @@ export interface JsonObject {
 /** JSON values without number sources: what records hold and what writers give. */
 export type PlainJson = null | boolean | string | number | PlainJson[] | { [key: string]: PlainJson };
 
-/** Parses JSON text, keeping every number as a {@link JsonNumber}. Throws SyntaxError on bad text. */
+type SourceReviver = (this: unknown, key: string, value: unknown, context?: { source?: string }) => unknown;
+
+// A number that JSON.parse would blur: a fraction or exponent ("5.0" must stay a
+// real), or an integer beyond the safe range (an id must not be rounded).
+function needsSource(value: number, source: string): boolean {
+  return !Number.isSafeInteger(value) || !/^-?(0|[1-9]\d*)$/.test(source);
+}
+
+const keepNumberSources: SourceReviver = (_key, value, context) =>
+  typeof value === "number" && context?.source !== undefined && needsSource(value, context.source)
+    ? new JsonNumber(context.source)
+    : value;
+
+/** Whether this engine hands revivers the source text of each value. */
+export const engineGivesNumberSources: boolean = (() => {
+  let given = false;
+  JSON.parse("1", ((_key, value, context) => {
+    given = context?.source === "1";
+    return value;
+  }) as SourceReviver);
+  return given;
+})();
+
+/**
+ * Parses JSON text. Integers in the safe range come back as numbers; every other
+ * number as a {@link JsonNumber} that keeps how it was written. Throws SyntaxError on
+ * bad text. Uses the engine's own parser where it gives sources, which is much faster.
+ */
 export function parseJson(text: string): JsonValue {
-  return parse(text, null, (source: string) => new JsonNumber(source)) as JsonValue;
+  return engineGivesNumberSources ? parseWithEngine(text) : parseWithLibrary(text);
+}
+
+export function parseWithEngine(text: string): JsonValue {
+  return JSON.parse(text, keepNumberSources as (key: string, value: unknown) => unknown) as JsonValue;
+}
+
+export function parseWithLibrary(text: string): JsonValue {
+  return parse(text, null, (source: string) => {
+    const value = Number(source);
+    return needsSource(value, source) ? new JsonNumber(source) : value;
+  }) as JsonValue;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -1,0 +1,26 @@
+import { describe, expect, it } from "vitest";
+import { engineGivesNumberSources, JsonNumber, parseWithEngine, parseWithLibrary, toPlainJson } from "./json";
+
+// The engine's parser serves where it hands revivers the source text (browsers);
+// the library serves elsewhere. Both must read numbers the same way.
+const parsers = [["library", parseWithLibrary] as const, ...(engineGivesNumberSources ? [["engine", parseWithEngine] as const] : [])];
+
+describe.each(parsers)("parseJson with the %s parser", (_name, parse) => {
+  it("keeps how a number was written where a plain number would lose it", () => {
+    const value = parse('{"int":5,"real":5.0,"exp":1e2,"big":9007199254740993,"neg":-12,"list":[1.50]}');
+    expect(value).toEqual({
+      int: 5,
+      real: new JsonNumber("5.0"),
+      exp: new JsonNumber("1e2"),
+      big: new JsonNumber("9007199254740993"),
+      neg: -12,
+      list: [new JsonNumber("1.50")],
+    });
+    expect(toPlainJson(value)).toEqual({ int: 5, real: 5, exp: 100, big: 9007199254740992, neg: -12, list: [1.5] });
+  });
+
+  it("refuses text that is not JSON", () => {
+    expect(() => parse("{oops")).toThrow(SyntaxError);
+    expect(() => parse("")).toThrow(SyntaxError);
+  });
+});
