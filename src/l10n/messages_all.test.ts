@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from "vitest";
+
+// The lookup is process-wide; every test starts from a page where nothing is loaded.
+async function freshRuntime() {
+  vi.resetModules();
+  const { initializeMessages } = await import("./messages_all");
+  const { message } = await import("../platform/intl/message_lookup");
+  const { setDefaultLocale } = await import("../platform/intl/default_locale");
+  return { initializeMessages, message, setDefaultLocale };
+}
+
+describe("initializeMessages", () => {
+
+  it.each(["en", "vi", "en_US", "vi-VN"])("finds a catalogue for %s and registers it", async (name) => {
+    const { initializeMessages, message, setDefaultLocale } = await freshRuntime();
+    await expect(initializeMessages(name)).resolves.toBe(true);
+    setDefaultLocale(name);
+    expect(message("Có", "generalYes")).toBe(name.startsWith("en") ? "Yes" : "Có");
+    expect(message("Xin chào", "helloTitle")).toBe(name.startsWith("en") ? "Hello" : "Xin chào");
+  });
+
+  it.each(["fr", "messages", "fallback", ""])("has no catalogue for %j and leaves the placeholder in place", async (name) => {
+    const { initializeMessages, message, setDefaultLocale } = await freshRuntime();
+    await expect(initializeMessages(name)).resolves.toBe(false);
+    setDefaultLocale("en");
+    expect(message("Có", "generalYes")).toBe("Có");
+  });
+
+  it("keeps earlier catalogues when another language is registered", async () => {
+    const { initializeMessages, message, setDefaultLocale } = await freshRuntime();
+    await initializeMessages("en");
+    await initializeMessages("vi");
+    setDefaultLocale("en");
+    expect(message("Đổi", "changeCoupon")).toBe("Change");
+    setDefaultLocale("vi");
+    expect(message("x", "changeCoupon")).toBe("Đổi");
+  });
+});
