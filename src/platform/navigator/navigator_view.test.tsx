@@ -1,0 +1,92 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { useState } from "preact/hooks";
+import { afterEach, describe, expect, it } from "vitest";
+import { Navigator } from "./navigator";
+import { NavigatorView, useBackHandler, useNavigator } from "./navigator_view";
+import { PageRoute } from "./route";
+import { showDialog } from "./show_dialog";
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button data-testid={name} onClick={() => setCount(count + 1)}>
+      {name} {count}
+    </button>
+  );
+}
+
+function GuardedPage({ allow }: { allow: () => boolean }) {
+  useBackHandler(allow);
+  const navigator = useNavigator();
+  return <button onClick={() => navigator.pop("done")}>guarded</button>;
+}
+
+function mount() {
+  const navigator = new Navigator(
+    (settings) => (settings.name === "/" ? new PageRoute({ builder: () => <Counter name="home" />, settings }) : null),
+    { schedule: (action) => action() },
+  );
+  render(<NavigatorView navigator={navigator} />);
+  const layerOf = (testId: string) => screen.getByTestId(testId).closest(".nav-layer")!;
+  return { navigator, layerOf };
+}
+
+const push = (navigator: Navigator, route: PageRoute) => {
+  let result: Promise<unknown> | undefined;
+  act(() => {
+    result = navigator.push(route);
+  });
+  return result!;
+};
+
+describe("NavigatorView", () => {
+  afterEach(cleanup);
+
+  it("keeps a covered page mounted with its state, hidden and inert, and gives it back on pop", () => {
+    const { navigator, layerOf } = mount();
+    fireEvent.click(screen.getByTestId("home"));
+    push(navigator, new PageRoute({ builder: () => <Counter name="next" />, settings: { name: "/next" } }));
+    expect(layerOf("home").className).toContain("nav-hidden");
+    expect(layerOf("home").hasAttribute("inert")).toBe(true);
+    expect(layerOf("next").hasAttribute("inert")).toBe(false);
+
+    act(() => void navigator.pop());
+    expect(screen.queryByTestId("next")).toBeNull();
+    expect(screen.getByTestId("home").textContent).toBe("home 1");
+    expect(layerOf("home").className).not.toContain("nav-hidden");
+    expect(layerOf("home").hasAttribute("inert")).toBe(false);
+  });
+
+  it.each([
+    [true, 0, undefined],
+    [false, 1, "picked"],
+  ])("closes a dialog on a barrier tap only when dismissible (%s), and gives the value it is closed with", async (barrierDismissible, openAfterTap, result) => {
+    const { navigator, layerOf } = mount();
+    let closed: Promise<string | undefined> | undefined;
+    act(() => {
+      closed = showDialog<string>(navigator, () => <Counter name="dialog" />, { barrierDismissible });
+    });
+    expect(layerOf("home").className).not.toContain("nav-hidden");
+    expect(layerOf("home").hasAttribute("inert")).toBe(true);
+    act(() => fireEvent.click(screen.getByTestId("dialog-barrier")));
+    expect(screen.queryAllByTestId("dialog")).toHaveLength(openAfterTap);
+    if (openAfterTap) act(() => void navigator.pop("picked"));
+    await expect(closed).resolves.toBe(result);
+  });
+
+  it("asks a page's back handler, the latest one rendered, and forgets it on unmount", async () => {
+    const { navigator } = mount();
+    let allowed = false;
+    const pushed = push(navigator, new PageRoute({ builder: () => <GuardedPage allow={() => allowed} />, settings: { name: "/g" } }));
+    await act(() => navigator.maybePop());
+    expect(screen.getByText("guarded")).toBeTruthy();
+    allowed = true;
+    await act(() => navigator.maybePop());
+    expect(screen.queryByText("guarded")).toBeNull();
+    await expect(pushed).resolves.toBeUndefined();
+
+    const again = push(navigator, new PageRoute({ builder: () => <GuardedPage allow={() => false} />, settings: { name: "/g" } }));
+    act(() => fireEvent.click(screen.getByText("guarded")));
+    await expect(again).resolves.toBe("done");
+  });
+});
