@@ -68,7 +68,7 @@ describe("NavigatorView", () => {
     });
     expect(layerOf("home").className).not.toContain("nav-hidden");
     expect(layerOf("home").hasAttribute("inert")).toBe(true);
-    act(() => fireEvent.click(screen.getByTestId("dialog-barrier")));
+    act(() => void fireEvent.click(screen.getByTestId("dialog-barrier")));
     expect(screen.queryAllByTestId("dialog")).toHaveLength(openAfterTap);
     if (openAfterTap) act(() => void navigator.pop("picked"));
     await expect(closed).resolves.toBe(result);
@@ -78,15 +78,15 @@ describe("NavigatorView", () => {
     const { navigator } = mount();
     let allowed = false;
     const pushed = push(navigator, new PageRoute({ builder: () => <GuardedPage allow={() => allowed} />, settings: { name: "/g" } }));
-    await act(() => navigator.maybePop());
+    await act(async () => void (await navigator.maybePop()));
     expect(screen.getByText("guarded")).toBeTruthy();
     allowed = true;
-    await act(() => navigator.maybePop());
+    await act(async () => void (await navigator.maybePop()));
     expect(screen.queryByText("guarded")).toBeNull();
     await expect(pushed).resolves.toBeUndefined();
 
     const again = push(navigator, new PageRoute({ builder: () => <GuardedPage allow={() => false} />, settings: { name: "/g" } }));
-    act(() => fireEvent.click(screen.getByText("guarded")));
+    act(() => void fireEvent.click(screen.getByText("guarded")));
     await expect(again).resolves.toBe("done");
   });
 });

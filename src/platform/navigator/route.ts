@@ -19,10 +19,10 @@ export const TRANSITION_MS: Readonly<Record<Transition, number>> = { none: 0, fa
  */
 export abstract class Route<T = unknown> {
   readonly popped: Promise<T | undefined>;
-  private completer: ((result: T | undefined) => void) | undefined;
+  private completer: ((result: unknown) => void) | undefined;
 
   constructor(readonly settings: RouteSettings) {
-    this.popped = new Promise((resolve) => (this.completer = resolve));
+    this.popped = new Promise<T | undefined>((resolve) => (this.completer = (result) => resolve(result as T | undefined)));
   }
 
   /** An opaque route hides the routes below it once it has come in. */
@@ -38,7 +38,7 @@ export abstract class Route<T = unknown> {
 
   /** @internal Called by the navigator when the route leaves the stack. */
   complete(result: unknown): void {
-    this.completer?.(result as T | undefined);
+    this.completer?.(result);
     this.completer = undefined;
   }
 }
