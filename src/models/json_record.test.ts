@@ -102,9 +102,22 @@ describe("record reading", () => {
     expect(() => Sample.fromJson(parseJson("[]"))).toThrow(TypeError);
   });
 
+  it("reports the first bad value in read order: named keys, then constructor fields, then reader-only ones", () => {
+    class Ordered extends defineRecord(
+      "Ordered",
+      { late: text.readerOnly(), name: text, kind: enumeration(KindWire).required() },
+      { readFirst: ["kind"] },
+    ) {}
+    const ordered = (json: string) => () => Ordered.fromJson(parseJson(json));
+    expect(ordered('{"late":5,"name":5}')).toThrow("A value must be provided. Supported values: direct, percent, none");
+    expect(ordered('{"late":5,"name":5,"kind":"none"}')).toThrow("Ordered.name");
+  });
+
   it("sets reader-only fields from JSON but not from the constructor", () => {
     expect(read('{"computed":"x"}').computed).toBe("x");
     expect(new Sample({ name: "a" }).computed).toBeNull();
+    // @ts-expect-error a reader-only field is not a constructor field
+    expect(new Sample({ computed: "x" }).computed).toBeNull();
   });
 });
 

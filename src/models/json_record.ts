@@ -45,8 +45,9 @@ export class Field<T, ReaderOnly extends boolean = false> {
     });
   }
 
-  get isReaderOnly(): boolean {
-    return this.rules.readerOnly === true;
+  /** Typed by `ReaderOnly` so that record constructors can leave reader-only fields out of their parameter. */
+  get isReaderOnly(): ReaderOnly {
+    return (this.rules.readerOnly === true) as ReaderOnly;
   }
 
   read(value: JsonValue | undefined, at: string): T | null {
@@ -112,11 +113,15 @@ export interface RecordType<R> {
   fromJson<T>(this: new () => T, json: JsonValue): T;
 }
 
-/** A nested record; the class is looked up lazily so records may refer to each other. */
-export function recordOf<R extends JsonRecord>(type: () => RecordType<R>): Field<R> {
+/**
+ * A nested record; the class is looked up lazily so records may refer to each other.
+ * `R` is left unconstrained so that records nesting each other in a cycle still type:
+ * where two records hold each other, one side names its thunk's return type.
+ */
+export function recordOf<R>(type: () => RecordType<R>): Field<R> {
   return new Field<R>(
     (value, at) => (isJsonObject(value) ? type().fromJson(value) : mismatch(at, "an object", value)),
-    (record) => record.toJson(),
+    (record) => (record as JsonRecord).toJson(),
   );
 }
 
@@ -171,7 +176,7 @@ export type Schema = Record<string, Field<any, boolean>>;
 
 type ValueOf<F> = F extends Field<infer T, boolean> ? T | null : never;
 export type RecordValues<S extends Schema> = { -readonly [K in keyof S]: ValueOf<S[K]> };
-type ConstructorKeys<S extends Schema> = { [K in keyof S]: S[K] extends Field<unknown, true> ? never : K }[keyof S];
+type ConstructorKeys<S extends Schema> = { [K in keyof S]: S[K] extends Field<infer _T, true> ? never : K }[keyof S];
 export type RecordInit<S extends Schema> = Partial<Pick<RecordValues<S>, ConstructorKeys<S>>>;
 
 export interface JsonRecord {
@@ -190,13 +195,24 @@ function own(object: JsonObject, key: string): JsonValue | undefined {
   return Object.hasOwn(object, key) ? object[key] : undefined;
 }
 
+/** How a record departs from reading its keys in table order. */
+export interface ReadOptions<S extends Schema> {
+  /** Keys read before all others, so that their failure is the one reported. */
+  readFirst?: readonly (keyof S & string)[];
+}
+
 /**
  * Declares a record. Use as the base of the record's class:
  * `class PaginationModel extends defineRecord("PaginationModel", { total: integer, nextUrl: text }) {}`.
- * Keys are the JSON keys, in the order the writer emits them.
+ * Keys are the JSON keys, in the order the writer emits them. The reader takes the
+ * constructor fields first and the reader-only ones after them, as it sets those
+ * after construction; when several values are bad, the first one read is reported.
  */
-export function defineRecord<S extends Schema>(recordName: string, fields: S): RecordClass<S> {
+export function defineRecord<S extends Schema>(recordName: string, fields: S, options: ReadOptions<S> = {}): RecordClass<S> {
   const entries = Object.entries(fields);
+  const first = new Set<string>(options.readFirst);
+  const rank = ([key, field]: [string, Field<unknown, boolean>]) => (first.has(key) ? 0 : field.isReaderOnly ? 2 : 1);
+  const readOrder = [...entries].sort((a, b) => rank(a) - rank(b));
 
   class Record {
     static readonly recordName = recordName;
@@ -210,7 +226,7 @@ export function defineRecord<S extends Schema>(recordName: string, fields: S): R
     static fromJson(this: new () => Record, json: JsonValue): Record {
       if (!isJsonObject(json)) mismatch(recordName, "an object", json);
       const record = new this() as unknown as { [key: string]: unknown };
-      for (const [key, field] of entries) record[key] = field.read(own(json, key), `${recordName}.${key}`);
+      for (const [key, field] of readOrder) record[key] = field.read(own(json, key), `${recordName}.${key}`);
       return record as unknown as Record;
     }
 
