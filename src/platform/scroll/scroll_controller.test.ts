@@ -1,0 +1,132 @@
+import { describe, expect, it, vi } from "vitest";
+import { Curves } from "./curves";
+import { ScrollController, type FrameScheduler, type ScrollableElement } from "./scroll_controller";
+
+/** An element with a content of `contentHeight` in a view of `viewHeight`; scrolling clamps as an engine does. */
+function fakeElement(viewHeight: number, contentHeight: number) {
+  let top = 0;
+  const listeners = new Set<() => void>();
+  const element: ScrollableElement & { userScroll(to: number): void; listenerCount(): number } = {
+    get scrollTop() {
+      return top;
+    },
+    set scrollTop(value: number) {
+      top = Math.min(Math.max(0, value), contentHeight - viewHeight);
+    },
+    scrollLeft: 0,
+    scrollHeight: contentHeight,
+    scrollWidth: 300,
+    clientHeight: viewHeight,
+    clientWidth: 300,
+    addEventListener: (_type, listener) => listeners.add(listener),
+    removeEventListener: (_type, listener) => listeners.delete(listener),
+    userScroll(to) {
+      element.scrollTop = to;
+      listeners.forEach((listener) => listener());
+    },
+    listenerCount: () => listeners.size,
+  };
+  return element;
+}
+
+/** Frames that run only when the test steps them, at the times it gives. */
+function manualFrames() {
+  let queue: Array<{ handle: number; callback: (now: number) => void }> = [];
+  let next = 1;
+  const frames: FrameScheduler & { step(now: number): void } = {
+    request(callback) {
+      queue.push({ handle: next, callback });
+      return next++;
+    },
+    cancel(handle) {
+      queue = queue.filter((frame) => frame.handle !== handle);
+    },
+    step(now) {
+      const due = queue;
+      queue = [];
+      due.forEach((frame) => frame.callback(now));
+    },
+  };
+  return frames;
+}
+
+describe("ScrollController", () => {
+  it("reads offset, extent and view size of its element, and refuses to read without one", () => {
+    const controller = new ScrollController();
+    expect(controller.hasClients).toBe(false);
+    expect(() => controller.offset).toThrow(/not attached/);
+
+    const element = fakeElement(600, 2000);
+    controller.attach(element);
+    element.userScroll(250);
+    expect([controller.offset, controller.maxScrollExtent, controller.viewportDimension]).toEqual([250, 1400, 600]);
+
+    const short = new ScrollController();
+    short.attach(fakeElement(600, 300));
+    expect(short.maxScrollExtent).toBe(0);
+  });
+
+  it("tells listeners of each new offset once, from the user or from code", () => {
+    const controller = new ScrollController();
+    const element = fakeElement(600, 2000);
+    controller.attach(element);
+    const offsets: number[] = [];
+    const listener = () => offsets.push(controller.offset);
+    controller.addListener(listener);
+
+    element.userScroll(100);
+    controller.jumpTo(300);
+    element.userScroll(300); // the engine's late event for the jump
+    controller.jumpTo(5000); // clamped to the end
+    controller.removeListener(listener);
+    element.userScroll(0);
+
+    expect(offsets).toEqual([100, 300, 1400]);
+  });
+
+  it("animates along its curve, one step per frame, and completes at the target", async () => {
+    const frames = manualFrames();
+    const controller = new ScrollController(frames);
+    controller.attach(fakeElement(600, 2000));
+    const done = vi.fn();
+    void controller.animateTo(1000, { duration: 200, curve: Curves.linear }).then(done);
+
+    frames.step(1000);
+    frames.step(1050);
+    expect(controller.offset).toBe(250);
+    frames.step(1200);
+    expect(controller.offset).toBe(1000);
+    await Promise.resolve();
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  it("cuts an animation short on a jump, completing its promise where it stopped", async () => {
+    const frames = manualFrames();
+    const controller = new ScrollController(frames);
+    controller.attach(fakeElement(600, 2000));
+    const animation = controller.animateTo(1000, { duration: 200 });
+    frames.step(0);
+    controller.jumpTo(40);
+    frames.step(500);
+    await animation;
+    expect(controller.offset).toBe(40);
+  });
+
+  it("lets go of its element on detach and dispose, and attaches to one view at a time", () => {
+    const controller = new ScrollController();
+    const element = fakeElement(600, 2000);
+    controller.attach(element);
+    expect(() => controller.attach(fakeElement(600, 2000))).toThrow(/already attached/);
+    controller.dispose();
+    expect(controller.hasClients).toBe(false);
+    expect(element.listenerCount()).toBe(0);
+  });
+
+  it("follows the horizontal axis when attached to a horizontal view", () => {
+    const controller = new ScrollController();
+    const element = fakeElement(600, 2000);
+    controller.attach(element, "horizontal");
+    controller.jumpTo(20);
+    expect([element.scrollLeft, controller.offset, controller.maxScrollExtent]).toEqual([20, 20, 0]);
+  });
+});

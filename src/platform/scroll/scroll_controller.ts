@@ -1,0 +1,163 @@
+import { Curves, type Curve } from "./curves";
+
+export type Axis = "vertical" | "horizontal";
+
+/** What a controller needs of a scrolling element; an `HTMLElement` is one. */
+export interface ScrollableElement {
+  scrollTop: number;
+  scrollLeft: number;
+  readonly scrollHeight: number;
+  readonly scrollWidth: number;
+  readonly clientHeight: number;
+  readonly clientWidth: number;
+  addEventListener(type: "scroll", listener: () => void, options?: { passive?: boolean }): void;
+  removeEventListener(type: "scroll", listener: () => void): void;
+}
+
+/** Animation frames and their clock; injectable so that tests step frames by hand. */
+export interface FrameScheduler {
+  request(callback: (now: number) => void): number;
+  cancel(handle: number): void;
+}
+
+const browserFrames: FrameScheduler = {
+  request: (callback) => requestAnimationFrame(callback),
+  cancel: (handle) => cancelAnimationFrame(handle),
+};
+
+interface Attachment {
+  element: ScrollableElement;
+  axis: Axis;
+  onScroll: () => void;
+}
+
+interface RunningAnimation {
+  frame: number;
+  finish: () => void;
+}
+
+/**
+ * Reads and moves the scroll offset of one scroll view, and tells its listeners of every
+ * change, whether the user scrolled or code moved it. The view attaches its element when it
+ * mounts and detaches it when it unmounts; the owner disposes of the controller.
+ */
+export class ScrollController {
+  private attachment: Attachment | undefined;
+  private readonly listeners = new Set<() => void>();
+  private lastNotified: number | undefined;
+  private animation: RunningAnimation | undefined;
+
+  constructor(private readonly frames: FrameScheduler = browserFrames) {}
+
+  get hasClients(): boolean {
+    return this.attachment !== undefined;
+  }
+
+  /** The current offset in pixels from the start; negative or past the end while the engine bounces. */
+  get offset(): number {
+    const { element, axis } = this.attached();
+    return axis === "vertical" ? element.scrollTop : element.scrollLeft;
+  }
+
+  /** The largest offset the content allows; 0 when it fits the view. */
+  get maxScrollExtent(): number {
+    const { element, axis } = this.attached();
+    const extent = axis === "vertical" ? element.scrollHeight - element.clientHeight : element.scrollWidth - element.clientWidth;
+    return Math.max(0, extent);
+  }
+
+  /** The visible length of the view along its axis. */
+  get viewportDimension(): number {
+    const { element, axis } = this.attached();
+    return axis === "vertical" ? element.clientHeight : element.clientWidth;
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  /** @internal Called by the scroll view that shows this controller's content. */
+  attach(element: ScrollableElement, axis: Axis = "vertical"): void {
+    if (this.attachment) throw new Error("ScrollController is already attached to a scroll view");
+    const onScroll = () => this.notifyIfMoved();
+    element.addEventListener("scroll", onScroll, { passive: true });
+    this.attachment = { element, axis, onScroll };
+    this.lastNotified = this.offset;
+  }
+
+  /** @internal Called by the scroll view when it unmounts. */
+  detach(element: ScrollableElement): void {
+    if (this.attachment?.element !== element) return;
+    this.stopAnimation();
+    element.removeEventListener("scroll", this.attachment.onScroll);
+    this.attachment = undefined;
+    this.lastNotified = undefined;
+  }
+
+  jumpTo(offset: number): void {
+    this.stopAnimation();
+    this.moveTo(offset);
+  }
+
+  /**
+   * Moves to `offset` over `duration` milliseconds, a step per animation frame. The promise
+   * completes when the move ends or is cut short by another jump, animation or detach.
+   */
+  animateTo(offset: number, { duration, curve = Curves.easeInOut }: { duration: number; curve?: Curve }): Promise<void> {
+    this.stopAnimation();
+    const from = this.offset;
+    return new Promise((resolve) => {
+      let start: number | undefined;
+      const step = (now: number) => {
+        start ??= now;
+        const t = duration > 0 ? Math.min(1, (now - start) / duration) : 1;
+        this.moveTo(from + (offset - from) * curve(t));
+        if (t < 1) running.frame = this.frames.request(step);
+        else this.finishAnimation();
+      };
+      const running: RunningAnimation = { frame: this.frames.request(step), finish: resolve };
+      this.animation = running;
+    });
+  }
+
+  dispose(): void {
+    if (this.attachment) this.detach(this.attachment.element);
+    this.listeners.clear();
+  }
+
+  private attached(): Attachment {
+    if (!this.attachment) throw new Error("ScrollController is not attached to any scroll view");
+    return this.attachment;
+  }
+
+  private moveTo(offset: number): void {
+    const { element, axis } = this.attached();
+    if (axis === "vertical") element.scrollTop = offset;
+    else element.scrollLeft = offset;
+    this.notifyIfMoved();
+  }
+
+  // The engine fires "scroll" later for a move made in code; a listener hears each offset once.
+  private notifyIfMoved(): void {
+    const offset = this.offset;
+    if (offset === this.lastNotified) return;
+    this.lastNotified = offset;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private stopAnimation(): void {
+    if (!this.animation) return;
+    this.frames.cancel(this.animation.frame);
+    this.finishAnimation();
+  }
+
+  private finishAnimation(): void {
+    const finish = this.animation?.finish;
+    this.animation = undefined;
+    finish?.();
+  }
+}
