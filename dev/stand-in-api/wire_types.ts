@@ -95,11 +95,12 @@ export interface EateryJson {
   promotionCampaign: CampaignJson | null;
 }
 
+/** A merchant list carries the dish keys only when it answers a by-dish search. */
 export interface EateryListJson {
   data: EateryJson[];
   pagination: PaginationJson;
-  dishName: string | null;
-  dishId: number | null;
+  dishName?: string;
+  dishId?: number;
 }
 
 export interface ShippingServiceJson {

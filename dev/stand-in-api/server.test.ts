@@ -1,0 +1,186 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startStandInApi, type StandInApi } from "./server";
+
+const ORIGIN = "http://127.0.0.1:5173";
+const HEADERS = { "X-Access-Token": "test-token", "X-City-ID": "50", "Content-Type": "application/json" };
+
+let api: StandInApi;
+
+beforeAll(async () => {
+  api = await startStandInApi({ today: new Date("2026-12-01T00:00:00Z") });
+});
+afterAll(() => api.close());
+beforeEach(() => fetch(`${api.url}/__control`, { method: "DELETE" }));
+
+/** A GET as the module's client sends it: city suffix and the standard headers. */
+function get(path: string, headers: Record<string, string> = HEADERS): Promise<Response> {
+  return fetch(`${api.url}${path}${path.includes("?") ? "&" : "?"}cityId=50`, { headers });
+}
+
+function post(path: string, method = "POST"): Promise<Response> {
+  return fetch(`${api.url}${path}`, { method, headers: HEADERS, body: method === "POST" ? "{}" : undefined });
+}
+
+async function data<T = unknown>(response: Response): Promise<T> {
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { data: T }).data;
+}
+
+function control(fault: object): Promise<Response> {
+  return fetch(`${api.url}/__control`, { method: "POST", body: JSON.stringify(fault) });
+}
+
+describe("access", () => {
+  it.each(["/v4/users/me/wallet", "/v1/users/me", "/v1.2//users/me"])("refuses %s without a token and answers it with one", async (path) => {
+    const { "X-Access-Token": _token, ...anonymous } = HEADERS;
+    expect((await get(path, anonymous)).status).toBe(401);
+    expect((await get(path, { ...HEADERS, "X-Access-Token": " " })).status).toBe(401);
+    expect((await get(path)).status).toBe(200);
+  });
+
+  it("answers preflights for the module's origins and names no other origin", async () => {
+    const preflight = (origin: string) =>
+      fetch(`${api.url}/v4/users/me/wallet`, {
+        method: "OPTIONS",
+        headers: { Origin: origin, "Access-Control-Request-Method": "POST", "Access-Control-Request-Headers": "content-type,x-access-token,x-city-id" },
+      });
+    const allowed = await preflight(ORIGIN);
+    expect(allowed.status).toBe(204);
+    expect(allowed.headers.get("access-control-allow-origin")).toBe(ORIGIN);
+    expect(allowed.headers.get("access-control-allow-headers")).toContain("X-Access-Token");
+    expect(allowed.headers.get("access-control-allow-methods")).toContain("DELETE");
+    expect((await preflight("http://evil.example")).headers.get("access-control-allow-origin")).toBeNull();
+    // Refusals carry the header too, or the page could not read their status.
+    const refused = await fetch(`${api.url}/v4/users/me/wallet`, { headers: { Origin: ORIGIN } });
+    expect(refused.headers.get("access-control-allow-origin")).toBe(ORIGIN);
+  });
+});
+
+describe("paging", () => {
+  async function allPages(firstPath: string): Promise<{ ids: number[]; totals: number[]; urls: string[] }> {
+    const ids: number[] = [];
+    const totals: number[] = [];
+    const urls: string[] = [];
+    let path: string | null = firstPath;
+    while (path) {
+      urls.push(path);
+      const body = (await (await get(`/v4${path}`)).json()) as { data: { id: number }[]; pagination: { total: number; nextUrl: string } };
+      ids.push(...body.data.map((item) => item.id));
+      totals.push(body.pagination.total);
+      path = body.pagination.nextUrl;
+    }
+    return { ids, totals, urls };
+  }
+
+  it.each([
+    ["/search/eateries?superCategoryId=1", 60, 3],
+    ["/search/eateries/near-by?superCategoryId=1&lat=10.7769&lng=106.7009&standInCount=450", 450, 23],
+    ["/newsfeed/dishes?itemCategoryIds=4", 45, 3],
+  ])("follows nextUrl of %s to the end", async (firstPath, total, pages) => {
+    const { ids, totals, urls } = await allPages(firstPath);
+    expect(urls).toHaveLength(pages);
+    expect(new Set(ids).size).toBe(total);
+    expect(totals.every((value) => value === total)).toBe(true);
+    // The client appends the city again, so the server's next URL leaves it out.
+    expect(urls.slice(1).every((url) => !url.includes("cityId") && url.startsWith(firstPath.split("?")[0]))).toBe(true);
+  });
+
+  it("keeps the caller's query as written and sorts near-by merchants by distance", async () => {
+    const body = (await (await get("/v4/search/eateries?superCategoryId=2&categories=1088,1507&limit=5")).json()) as {
+      data: { distance: number }[];
+      pagination: { nextUrl: string };
+    };
+    expect(body.pagination.nextUrl).toBe("/search/eateries?superCategoryId=2&categories=1088,1507&limit=5&page=2");
+    const near = await data<{ distance: number }[]>(await get("/v4/search/eateries/near-by?superCategoryId=1&lat=10.7769&lng=106.7009"));
+    const distances = near.map((merchant) => merchant.distance);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(Number.isInteger(distances[0])).toBe(true);
+  });
+});
+
+describe("faults", () => {
+  it("delays, fails a given number of times, or breaks the body of matching paths", async () => {
+    await control({ path: "/v4/users/me/wallet", match: "exact", status: 503, times: 1 });
+    await control({ path: "/v4/coupons", body: "malformed" });
+    await control({ path: "/v4/announcements", latencyMs: 150 });
+    expect((await get("/v4/users/me/wallet")).status).toBe(503);
+    expect((await get("/v4/users/me/wallet")).status).toBe(200);
+    // An exact rule leaves longer paths alone; a prefix rule catches them.
+    expect((await get("/v4/users/me/wallet/x")).status).toBe(404);
+    const broken = await get("/v4/coupons");
+    expect(broken.status).toBe(200);
+    const brokenText = await broken.text();
+    expect(() => JSON.parse(brokenText)).toThrow();
+    expect(await (await post("/v4/coupons/1/buy")).text()).toBe(brokenText);
+    const started = Date.now();
+    expect((await get("/v4/announcements")).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it("refuses a bad fault and forgets every fault on reset", async () => {
+    expect((await control({ path: "users", status: 500 })).status).toBe(400);
+    expect((await control({ path: "/v4", status: 42 })).status).toBe(400);
+    expect((await control({ path: "/v4" })).status).toBe(400);
+    await control({ path: "/v4", status: 500 });
+    expect((await get("/v4/announcements")).status).toBe(500);
+    await fetch(`${api.url}/__control`, { method: "DELETE" });
+    expect((await get("/v4/announcements")).status).toBe(200);
+  });
+});
+
+describe("what the user changes", () => {
+  interface Wallet {
+    quozen: number;
+    qzTurn: number;
+  }
+
+  it("follows and unfollows a category", async () => {
+    const followed = async () => (await data<{ id: number }[]>(await get("/v4/newsfeed/categories?superCategoryId=1&limit=10"))).map((category) => category.id);
+    expect(await followed()).not.toContain(1167);
+    expect(await data(await post("/v4/categories/1167/likes"))).toMatchObject({ id: 1167, isFavorite: true });
+    expect(await followed()).toContain(1167);
+    expect(await data(await post("/v4/categories/1167/likes", "DELETE"))).toMatchObject({ id: 1167, isFavorite: false });
+    expect(await followed()).not.toContain(1167);
+    expect((await post("/v4/categories/424242/likes")).status).toBe(404);
+  });
+
+  it("sells a coupon for points until the balance runs short", async () => {
+    const before = await data<Wallet>(await get("/v4/users/me/wallet"));
+    const billing = await data<{ coupon: { id: number; amount: number }; promotion: { code: string } }>(await post("/v4/coupons/3/buy"));
+    expect(billing.coupon.id).toBe(3);
+    expect((await data<Wallet>(await get("/v4/users/me/wallet"))).quozen).toBe(before.quozen - billing.coupon.amount);
+    expect((await data<{ id: number }[]>(await get("/v4/users/me/coupons")))[0]).toMatchObject({ coupon: { id: 3 } });
+    expect((await data<{ type: string }[]>(await get("/v4/users/me/quozen/used")))[0]).toMatchObject({ type: "paid_coupon", quozenChange: -billing.coupon.amount });
+    // The bought code is found by the code lookup.
+    expect(await data(await get(`/v4/promotions?code=${billing.promotion.code.toLowerCase()}`))).toMatchObject({ code: billing.promotion.code });
+    const statuses: number[] = [];
+    for (let i = 0; i < 4; i++) statuses.push((await post("/v4/coupons/3/buy")).status);
+    expect(statuses).toEqual([200, 200, 400, 400]);
+    expect((await post("/v4/coupons/999999/buy")).status).toBe(404);
+  });
+
+  it("plays the wheel while turns are left", async () => {
+    const turns = (await data<Wallet>(await get("/v4/users/me/wallet"))).qzTurn;
+    for (let turn = 1; turn <= turns; turn++) {
+      const result = await data<{ wallet: Wallet; quozens: number[]; quozen: number }>(await post("/v4/users/me/quozen/play"));
+      expect(result.quozens).toHaveLength(8);
+      expect(result.quozens).toContain(result.quozen);
+      expect(result.wallet.qzTurn).toBe(turns - turn);
+    }
+    expect((await post("/v4/users/me/quozen/play")).status).toBe(400);
+  });
+
+  it.each([
+    ["/v4/promotions?code=RUNVO50", 200],
+    ["/v4/promotions?code=%20runvo50%20&eateryId=5001001", 200],
+    ["/v4/promotions?code=NO%26SUCH", 404],
+    ["/v4/eateries/5001001/promotions", 200],
+    ["/v4/eateries/null/promotions", 404],
+    ["/v4/services/Runvo/promotions", 200],
+    ["/v4/services/null/promotions", 404],
+    ["/v4/users/me/coupons?eateryId=null", 400],
+  ])("answers %s with %i", async (path, status) => {
+    expect((await get(path)).status).toBe(status);
+  });
+});

@@ -1,0 +1,253 @@
+import { Hono, type Context } from "hono";
+import { cors } from "hono/cors";
+import type { ContentfulStatusCode, StatusCode } from "hono/utils/http-status";
+import { categoryRecord } from "./category_records";
+import { announcements, banners } from "./content";
+import { CouponCatalogue } from "./coupon_catalogue";
+import { DELIVERY_SERVICES, serviceById, serviceByName, serviceOfCategory } from "./delivery_services";
+import { DEFAULT_ITEM_COUNT, DishCatalogue } from "./dish_catalogue";
+import { FaultRequestError, FaultTable, type Fault } from "./fault_table";
+import { FixtureClock } from "./fixture_clock";
+import { IMAGE_PATH, isImageKind, renderImage } from "./images";
+import { ListRequest } from "./list_request";
+import { MerchantCatalogue } from "./merchant_catalogue";
+import { isMerchantListKind, MerchantLists } from "./merchant_lists";
+import { servicePromotions } from "./promotions";
+import { PROFILE, SAVED_ADDRESSES, UNPAID_ORDERS } from "./user_profile";
+import { UserState } from "./user_state";
+import type { PromotionJson } from "./wire_types";
+
+export const MAIN_BASE = "/v4";
+export const SECONDARY_BASES = ["/v1", "/v1.2"] as const;
+export const CONTROL_PATH = "/__control";
+
+export const DEFAULT_ORIGINS = ["http://127.0.0.1:5173", "http://localhost:5173", "http://127.0.0.1:4173", "http://localhost:4173"];
+
+const REQUEST_HEADERS = ["Content-Type", "X-Quimba-Client", "X-Quimba-App-Client", "X-Access-Token", "X-City-ID"];
+
+export interface StandInAppOptions {
+  /** Delay added to every answer but the control endpoint's. */
+  latencyMs?: number;
+  /** Browser origins allowed to call the stand-in. */
+  origins?: readonly string[];
+  /** The day the fixture dates are counted from; today by default. */
+  today?: Date;
+}
+
+const JSON_TYPE = { "Content-Type": "application/json; charset=utf-8" };
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// Picture paths in the fixture become absolute against the address the caller used.
+function send(c: Context, value: unknown, status = 200): Response {
+  const origin = new URL(c.req.url).origin;
+  const text = JSON.stringify(value, (_key, field: unknown) => (typeof field === "string" && field.startsWith(IMAGE_PATH) ? origin + field : field));
+  return c.body(text, status as ContentfulStatusCode, JSON_TYPE);
+}
+
+function refuse(c: Context, status: number, message: string): Response {
+  return send(c, { error: { status, message } }, status);
+}
+
+function faultAnswer(c: Context, fault: Fault): Response {
+  const status = fault.status ?? 200;
+  // 204 and 304 carry no body by definition.
+  if (status === 204 || status === 304) return c.body(null, status as StatusCode);
+  if (fault.body === null) return refuse(c, status, "Injected fault");
+  const text = fault.body === "malformed" ? '{"data":[{"id":1,"name":"Phở' : "";
+  return c.body(text, status as ContentfulStatusCode, JSON_TYPE);
+}
+
+/** Path with runs of "/" made one, so "/v1.2//users/me" (base with a trailing slash plus a path) routes. */
+function tidyPath(request: Request): string {
+  return new URL(request.url).pathname.replace(/\/{2,}/g, "/");
+}
+
+/** The state that a reset of the control endpoint starts afresh. */
+interface Session {
+  faults: FaultTable;
+  user: UserState;
+}
+
+export function createStandInApp(options: StandInAppOptions = {}): Hono {
+  const clock = new FixtureClock(options.today ?? new Date());
+  const merchants = new MerchantCatalogue(clock);
+  const dishes = new DishCatalogue(merchants);
+  const lists = new MerchantLists(merchants, dishes);
+  const coupons = new CouponCatalogue(clock, merchants);
+  const newSession = (): Session => ({ faults: new FaultTable(), user: new UserState(clock, coupons) });
+  let session = newSession();
+
+  const listRequest = (c: Context) => {
+    const url = new URL(c.req.url);
+    return new ListRequest(c.req.path.slice(MAIN_BASE.length), url.search, c.req.header("X-City-ID") ?? null);
+  };
+
+  const app = new Hono({ getPath: tidyPath });
+  app.use("*", cors({ origin: [...(options.origins ?? DEFAULT_ORIGINS)], allowHeaders: REQUEST_HEADERS, allowMethods: ["GET", "POST", "DELETE", "OPTIONS"], maxAge: 600 }));
+
+  app.get(CONTROL_PATH, (c) => send(c, { data: session.faults.list() }));
+  app.post(CONTROL_PATH, async (c) => {
+    let input: unknown;
+    try {
+      input = await c.req.json();
+    } catch {
+      return refuse(c, 400, "the body must be JSON");
+    }
+    try {
+      const added = Array.isArray(input) ? input.map((fault) => session.faults.add(fault)) : session.faults.add(input);
+      return send(c, { data: added });
+    } catch (error) {
+      if (error instanceof FaultRequestError) return refuse(c, 400, error.message);
+      throw error;
+    }
+  });
+  app.delete(CONTROL_PATH, (c) => {
+    session = newSession();
+    return send(c, { data: { reset: true } });
+  });
+
+  app.use("*", async (c, next) => {
+    if (c.req.path === CONTROL_PATH) return next();
+    if (options.latencyMs) await sleep(options.latencyMs);
+    const fault = session.faults.take(c.req.method, c.req.path);
+    if (fault === null) return next();
+    if (fault.latencyMs > 0) await sleep(fault.latencyMs);
+    if (fault.status === null && fault.body === null) return next();
+    return faultAnswer(c, fault);
+  });
+
+  app.get(`${IMAGE_PATH}:kind/:file`, (c) => {
+    const kind = c.req.param("kind");
+    const id = /^(\d{1,12})\.svg$/.exec(c.req.param("file"))?.[1];
+    if (!isImageKind(kind) || id === undefined) return refuse(c, 404, "No such picture");
+    return c.body(renderImage(kind, Number(id)), 200, { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=86400" });
+  });
+
+  for (const base of [MAIN_BASE, ...SECONDARY_BASES]) {
+    app.use(`${base}/*`, async (c, next) => {
+      if (!c.req.header("X-Access-Token")?.trim()) return refuse(c, 401, "Missing access token");
+      return next();
+    });
+  }
+
+  const main = new Hono();
+
+  main.get("/search/eateries", (c) => send(c, lists.search(listRequest(c), null)));
+  main.get("/search/eateries/:kind", (c) => {
+    const kind = c.req.param("kind");
+    if (!isMerchantListKind(kind)) return refuse(c, 404, `No merchant list "${kind}"`);
+    return send(c, lists.search(listRequest(c), kind));
+  });
+  main.get("/search/suggest/eatery/dishes", (c) => send(c, lists.servingDish(listRequest(c))));
+  main.get("/search/suggest/dishes", (c) => {
+    const request = listRequest(c);
+    return send(c, request.page(dishes.suggestedDishes(request.cityId() ?? 0)));
+  });
+  main.get("/newsfeed/dishes", (c) => {
+    const request = listRequest(c);
+    const items = dishes.itemsOf(request.cityId() ?? 0, request.ints("itemCategoryIds")[0] ?? 0, request.int("standInCount") ?? DEFAULT_ITEM_COUNT);
+    return send(c, request.page(items));
+  });
+  main.get("/newsfeed/banners", (c) => {
+    const request = listRequest(c);
+    return send(c, request.page(banners(clock, request.text("screen"), request.int("superCategoryId"))));
+  });
+
+  const categoriesOf = (cityId: number, serviceId: number | null, onlyFollowed: boolean) => {
+    const service = serviceById(serviceId);
+    if (!service || !service.cityIds.includes(cityId)) return [];
+    return service.categories
+      .filter((category) => !onlyFollowed || session.user.followed.has(category.id))
+      .map((category) => categoryRecord(merchants, cityId, service, category, session.user.followed.has(category.id)));
+  };
+  main.get("/categories", (c) => {
+    const request = listRequest(c);
+    return send(c, { data: categoriesOf(request.cityId() ?? 0, request.int("superCategoryId"), false) });
+  });
+  main.get("/newsfeed/categories", (c) => {
+    const request = listRequest(c);
+    const followed = categoriesOf(request.cityId() ?? 0, request.int("superCategoryId"), true);
+    return send(c, { data: followed.slice(0, request.int("limit") ?? followed.length) });
+  });
+  const setFollowed = (c: Context, follow: boolean) => {
+    const id = Number(c.req.param("id"));
+    const service = Number.isSafeInteger(id) ? serviceOfCategory(id) : undefined;
+    const category = service?.categories.find((candidate) => candidate.id === id);
+    if (!service || !category) return refuse(c, 404, "No such category");
+    if (follow) session.user.followed.add(id);
+    else session.user.followed.delete(id);
+    return send(c, { data: categoryRecord(merchants, listRequest(c).cityId() ?? 0, service, category, follow) });
+  };
+  main.post("/categories/:id/likes", (c) => setFollowed(c, true));
+  main.delete("/categories/:id/likes", (c) => setFollowed(c, false));
+
+  main.get("/announcements", (c) => send(c, { data: announcements(listRequest(c).cityId()) }));
+  main.get("/users/me/addresses", (c) => send(c, listRequest(c).page(SAVED_ADDRESSES)));
+  main.get("/users/me/debt-orders", (c) => send(c, { data: UNPAID_ORDERS }));
+
+  const findPromotion = (code: string): PromotionJson | undefined => {
+    const wanted = code.trim().toUpperCase();
+    const candidates = function* () {
+      for (const service of DELIVERY_SERVICES) yield* servicePromotions(clock, service);
+      for (const billing of session.user.billings) yield billing.promotion;
+      for (const service of DELIVERY_SERVICES)
+        for (const cityId of service.cityIds)
+          for (const merchant of merchants.merchantsOf(cityId, service.id)) yield* merchant.eatery.promotions ?? [];
+    };
+    for (const candidate of candidates()) if (candidate.code.toUpperCase() === wanted) return candidate;
+    return undefined;
+  };
+  main.get("/promotions", (c) => {
+    const code = listRequest(c).text("code");
+    if (code === null || code.trim() === "") return refuse(c, 400, "A promotion code is required");
+    const found = findPromotion(code);
+    return found ? send(c, { data: found }) : refuse(c, 404, "Mã khuyến mãi không tồn tại");
+  });
+  main.get("/eateries/:id/promotions", (c) => {
+    const merchant = merchants.merchantById(Number(c.req.param("id")));
+    return merchant ? send(c, { data: merchant.eatery.promotions ?? [] }) : refuse(c, 404, "No such merchant");
+  });
+  main.get("/services/:name/promotions", (c) => {
+    const service = serviceByName(c.req.param("name"));
+    return service ? send(c, { data: servicePromotions(clock, service) }) : refuse(c, 404, "No such service");
+  });
+
+  main.get("/coupons", (c) => send(c, { data: coupons.couponsFor(listRequest(c).cityId() ?? 0) }));
+  main.get("/users/me/coupons", (c) => {
+    const request = listRequest(c);
+    if (request.text("eateryId") === null) return send(c, { data: session.user.billings });
+    const eateryId = request.int("eateryId");
+    if (eateryId === null) return refuse(c, 400, "eateryId must be a merchant id");
+    // Coupons of the service itself are good at every merchant.
+    const usable = session.user.billings.filter((billing) => billing.coupon.eatery === null || billing.coupon.eatery.id === eateryId);
+    return send(c, { data: usable });
+  });
+  main.post("/coupons/:id/buy", (c) => {
+    const coupon = coupons.couponById(Number(c.req.param("id")));
+    if (!coupon) return refuse(c, 404, "No such coupon");
+    const purchase = session.user.buy(coupon);
+    return "billing" in purchase ? send(c, { data: purchase.billing }) : refuse(c, 400, purchase.refusal);
+  });
+
+  main.get("/users/me/wallet", (c) => send(c, { data: session.user.wallet }));
+  main.get("/users/me/quozen/used", (c) => send(c, { data: session.user.used }));
+  main.get("/users/me/quozen/received", (c) => send(c, { data: session.user.received }));
+  main.post("/users/me/quozen/play", (c) => {
+    const turn = session.user.play();
+    return turn ? send(c, { data: turn }) : refuse(c, 400, "Bạn đã hết lượt quay");
+  });
+
+  const secondary = new Hono();
+  secondary.get("/users/me", (c) => send(c, { data: PROFILE }));
+
+  app.route(MAIN_BASE, main);
+  for (const base of SECONDARY_BASES) app.route(base, secondary);
+
+  app.notFound((c) => refuse(c, 404, "Not found"));
+  app.onError((error, c) => {
+    console.error(error);
+    return refuse(c, 500, "Stand-in failure");
+  });
+  return app;
+}
