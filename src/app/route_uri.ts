@@ -1,0 +1,66 @@
+/** A route text from the host, read as scheme://authority/path?query. */
+export interface RouteUri {
+  /** The host part of the authority, in lower case. */
+  readonly host: string;
+  readonly path: string;
+  /** Percent-decoded values by percent-decoded key; the first of a repeated key counts. */
+  readonly query: ReadonlyMap<string, string>;
+}
+
+const MALFORMED_ESCAPE = /%(?![0-9A-Fa-f]{2})/;
+const SECRET_KEYS = new Set(["access_token", "shippingAddress"]);
+
+/** The key and value texts of each "key=value" pair, still encoded; a bare key has no value. */
+function splitQuery(query: string): { key: string; value?: string }[] {
+  if (query === "") return [];
+  return query.split("&").map((pair) => {
+    const equals = pair.indexOf("=");
+    return equals < 0 ? { key: pair } : { key: pair.slice(0, equals), value: pair.slice(equals + 1) };
+  });
+}
+
+/** Percent escapes decoded and "+" read as a space; throws URIError on escapes that are not UTF-8. */
+function decodeComponent(text: string): string {
+  return decodeURIComponent(text.replace(/\+/g, " "));
+}
+
+/** Null when the text is not a valid absolute URI or holds a malformed percent escape. */
+export function parseRouteUri(text: string): RouteUri | null {
+  if (MALFORMED_ESCAPE.test(text)) return null;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  const query = new Map<string, string>();
+  try {
+    for (const { key, value = "" } of splitQuery(url.search.slice(1))) {
+      const decodedKey = decodeComponent(key);
+      if (!query.has(decodedKey)) query.set(decodedKey, decodeComponent(value));
+    }
+  } catch {
+    return null;
+  }
+  return { host: url.hostname.toLowerCase(), path: url.pathname, query };
+}
+
+function keyOf(encoded: string): string {
+  try {
+    return decodeComponent(encoded);
+  } catch {
+    return encoded;
+  }
+}
+
+/** The route text with the values of the token and the delivery address replaced by "***", for log lines. */
+export function maskRouteSecrets(route: string): string {
+  const queryStart = route.indexOf("?");
+  if (queryStart < 0) return route;
+  const fragmentStart = route.indexOf("#", queryStart);
+  const queryEnd = fragmentStart < 0 ? route.length : fragmentStart;
+  const masked = splitQuery(route.slice(queryStart + 1, queryEnd))
+    .map(({ key, value }) => (value === undefined ? key : `${key}=${SECRET_KEYS.has(keyOf(key)) ? "***" : value}`))
+    .join("&");
+  return `${route.slice(0, queryStart + 1)}${masked}${route.slice(queryEnd)}`;
+}

@@ -1,0 +1,64 @@
+import { h, type ComponentType, type VNode } from "preact";
+import type { ShippingAddressModel } from "./models/shipping_address";
+
+/**
+ * The arguments of every page that a route opens. An optional argument is "unset": the
+ * route leaves it out. A `null` address is "none": the route has no delivery address.
+ */
+export interface PageArguments {
+  PromotionPicker: { isAsRoot?: boolean; eateryId?: number; promotionCode?: string; serviceName?: string };
+  CouponList: { isAsRoot?: boolean };
+  QuozenHome: { isAsRoot?: boolean; showTutorial?: boolean };
+  QuozenPlay: { isAsRoot?: boolean };
+  QuozenHelper: Record<string, never>;
+  CouponBillingList: Record<string, never>;
+  LandingPage: { cityId?: number; districtId: number; nameCity: string };
+  RunvoHomePage: { isAsRoot: boolean; nameRoute: string; cityId: number; districtId: number; shippingAddress: ShippingAddressModel };
+  SarkelHomePage: { nameRoute: string; cityId: number; districtId: number; shippingAddress: ShippingAddressModel };
+  PembiHomePage: { cityId: number; districtId: number; shippingAddress: ShippingAddressModel | null };
+  HestraHomePage: { cityId: number; districtId: number; shippingAddress: ShippingAddressModel | null };
+  BruvikHomePage: { cityId: number; districtId: number; shippingAddress: ShippingAddressModel | null };
+  FenduHomePage: { cityId: number; districtId: number; shippingAddress: ShippingAddressModel };
+  GlimoraHomePage: { cityId: number; districtId: number; shippingAddress: ShippingAddressModel };
+  QuimbaHomePage: { nameRoute?: string; districtId: number };
+  MerchantListPage: {
+    title?: string;
+    data?: string;
+    shipServiceId: number;
+    sortType: string;
+    filerType: string;
+    categoryId: number;
+    isFavorite: number;
+    shippingAddress: ShippingAddressModel | null;
+  };
+  CategoryQuimbaList: { nameCategory?: string; eateryId: number };
+}
+
+export type PageName = keyof PageArguments;
+export type PageComponent<N extends PageName> = ComponentType<PageArguments[N]>;
+export type PageTable = { [N in PageName]?: PageComponent<N> };
+
+/** Which pages exist. A route to a page that is not registered opens nothing. */
+export class PageRegistry {
+  private readonly table: PageTable;
+
+  constructor(table: PageTable = {}) {
+    this.table = { ...table };
+  }
+
+  register<N extends PageName>(name: N, component: PageComponent<N>): void {
+    (this.table as Record<N, PageComponent<N>>)[name] = component;
+  }
+
+  /** The page built with its arguments, or null when the page is not registered. */
+  build<N extends PageName>(name: N, args: PageArguments[N]): VNode | null {
+    const component = this.table[name] as ComponentType<PageArguments[N]> | undefined;
+    return component ? (h(component, args) as VNode) : null;
+  }
+}
+
+/**
+ * The module's pages. Each screen's issue adds its page to this table, for example
+ * `LandingPage` imported from its folder under pages/.
+ */
+export const routePages = new PageRegistry({});
