@@ -1,6 +1,7 @@
 /**
  * Records as the server sends them, every key present and in the order the
- * readers list them, for the model tests and for tests of what reads them.
+ * readers list them, for the model tests and for tests of what reads them;
+ * and the key order of the messages to the host.
  * Dates are in the writers' form (UTC with milliseconds), so a record read from
  * one of these and written back gives the same JSON.
  */
@@ -13,6 +14,21 @@ type JsonObject = { [key: string]: PlainJson };
 export function asParsed(json: PlainJson): JsonValue {
   return parseJson(JSON.stringify(json));
 }
+
+/** The keys of every message to the host, in the order the host reads them. */
+export const hostMessageKeys = [
+  "action",
+  "promotion",
+  "userWallet",
+  "eatery",
+  "merchantListTitle",
+  "merchantListUrl",
+  "bannerId",
+  "eventId",
+  "orderCode",
+  "categoryId",
+  "isFavorite",
+];
 
 export const paginationJson = { total: 42, nextUrl: "/v5/eateries?page=2&limit=20" };
 
