@@ -1,12 +1,14 @@
-import { render } from "@testing-library/preact";
+import { cleanup, render } from "@testing-library/preact";
 import type { VNode } from "preact";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { ScrollController } from "../platform/scroll/scroll_controller";
 import { ScrollPhysics } from "../platform/scroll/scroll_physics";
 import { SliverFixedExtentList, SliverGrid, SliverList, SliverPadding } from "../platform/scroll/slivers";
 import { EdgeInsets } from "../widgets/edge_insets";
 import { CeiiScrollView, resolveScrollBehaviour } from "./ceii_scroll_view";
 import { CeiifulWidget, CeiilessWidget } from "./ceii_view";
+
+afterEach(cleanup);
 
 function SectionThatReturnsASliver() {
   return <SliverList childCount={1} builder={() => <p>inside</p>} />;

@@ -1,7 +1,9 @@
-import { render } from "@testing-library/preact";
-import { describe, expect, it } from "vitest";
+import { cleanup, render } from "@testing-library/preact";
+import { afterEach, describe, expect, it } from "vitest";
 import { SliverList } from "../platform/scroll/slivers";
 import { CeiifulWidget, CeiilessWidget } from "./ceii_view";
+
+afterEach(cleanup);
 
 function SectionThatReturnsASliver() {
   return <SliverList childCount={1} builder={() => <p>inside</p>} />;

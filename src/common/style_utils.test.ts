@@ -18,9 +18,9 @@ describe("CommonStyle", () => {
 
   it("holds the named sizes and styles", () => {
     expect([CommonStyle.text_size_micro, CommonStyle.text_size_normal, CommonStyle.text_size_medium, CommonStyle.text_size_large]).toEqual([12, 16, 18, 20]);
-    expect(CommonStyle.sectionTextStyle).toEqual({ fontFamily: family, fontSize: 20, fontWeight: 700, color: argb(0xff333333), lineHeight: 1.25 });
-    expect(CommonStyle.titleTextStyle).toEqual({ fontFamily: family, fontSize: 16, fontWeight: 700, color: argb(0xff333333), lineHeight: 1.15 });
-    expect(CommonStyle.normalTextStyle).toEqual({ fontFamily: family, fontSize: 16, fontWeight: 400, color: argb(0xff3e3e3e), lineHeight: 1.15 });
+    expect(CommonStyle.sectionTextStyle).toEqual({ fontFamily: family, fontSize: "20px", fontWeight: 700, color: argb(0xff333333), lineHeight: 1.25 });
+    expect(CommonStyle.titleTextStyle).toEqual({ fontFamily: family, fontSize: "16px", fontWeight: 700, color: argb(0xff333333), lineHeight: 1.15 });
+    expect(CommonStyle.normalTextStyle).toEqual({ fontFamily: family, fontSize: "16px", fontWeight: 400, color: argb(0xff3e3e3e), lineHeight: 1.15 });
   });
 
   it("hands out one shared, frozen object per named style", () => {
@@ -32,10 +32,10 @@ describe("CommonStyle", () => {
     const plain = CommonStyle.customTextStyle();
     expect(plain).toEqual({ ...CommonStyle.titleTextStyle, fontWeight: 400 });
     expect(CommonStyle.customTextStyle()).not.toBe(plain);
-    expect(CommonStyle.customTextStyle({ size: CommonStyle.text_size_micro })).toEqual({ ...plain, fontSize: 12 });
+    expect(CommonStyle.customTextStyle({ size: CommonStyle.text_size_micro })).toEqual({ ...plain, fontSize: "12px" });
     expect(CommonStyle.customTextStyle({ weight: 700, lineHeight: 1.5, size: 20, color: "white" })).toEqual({
       fontFamily: family,
-      fontSize: 20,
+      fontSize: "20px",
       fontWeight: 700,
       color: "white",
       lineHeight: 1.5,

@@ -30,19 +30,24 @@ export function argb(value: number): CssColor {
   return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
 }
 
+/** A length in logical pixels as CSS, for inline styles, which take lengths with their unit. */
+export function px(value: number): string {
+  return `${value}px`;
+}
+
 /** The CSS `font-family` value for one of the app's families, with a generic fallback for missing glyphs. */
 export function cssFontFamily(family: FontFamilyName): string {
   return `"${family}", sans-serif`;
 }
 
 /**
- * A text style, usable as an inline style as it is. What it leaves out is inherited
+ * A text style, usable as an inline style as it is (its values are CSS values). What it leaves out is inherited
  * from the text around it.
  */
 export interface TextStyle {
   readonly fontFamily: string;
-  /** Logical pixels. */
-  readonly fontSize: number;
+  /** The size in logical pixels, as CSS ("16px"). */
+  readonly fontSize: string;
   readonly fontWeight: FontWeight;
   readonly color: CssColor;
   /** A multiple of the font size. */
@@ -60,7 +65,7 @@ export interface CustomTextStyleOptions {
 function textStyle(size: number, weight: FontWeight, color: CssColor, lineHeight: number): TextStyle {
   return {
     fontFamily: cssFontFamily(FontFamily.sourceSansPro),
-    fontSize: size,
+    fontSize: px(size),
     fontWeight: weight,
     color,
     lineHeight,

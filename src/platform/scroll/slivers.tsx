@@ -1,5 +1,6 @@
 import type { ComponentChild, VNode } from "preact";
 import { useContext } from "preact/hooks";
+import { px } from "../../common/style_utils";
 import { EdgeInsets } from "../../widgets/edge_insets";
 import { ScrollAxisContext } from "./scroll_axis";
 import "./slivers.css";
@@ -36,7 +37,7 @@ export function SliverList(props: BuiltChildren) {
  */
 export function SliverFixedExtentList(props: BuiltChildren & { itemExtent: number }) {
   const axis = useContext(ScrollAxisContext);
-  const size = axis === "vertical" ? { height: props.itemExtent } : { width: props.itemExtent };
+  const size = axis === "vertical" ? { height: px(props.itemExtent) } : { width: px(props.itemExtent) };
   return (
     <div class="sliver sliver-list" data-axis={axis}>
       {buildChildren(props, (child, index) => (
@@ -64,13 +65,13 @@ export function SliverGrid({ crossAxisCount, mainAxisSpacing = 0, crossAxisSpaci
   const tracks = `repeat(${crossAxisCount}, minmax(0, 1fr))`;
   const layout =
     axis === "vertical"
-      ? { gridTemplateColumns: tracks, rowGap: mainAxisSpacing, columnGap: crossAxisSpacing }
-      : { gridTemplateRows: tracks, gridAutoFlow: "column", columnGap: mainAxisSpacing, rowGap: crossAxisSpacing };
+      ? { gridTemplateColumns: tracks, rowGap: px(mainAxisSpacing), columnGap: px(crossAxisSpacing) }
+      : { gridTemplateRows: tracks, gridAutoFlow: "column", columnGap: px(mainAxisSpacing), rowGap: px(crossAxisSpacing) };
   const cellSize =
     mainAxisExtent !== undefined
       ? axis === "vertical"
-        ? { height: mainAxisExtent }
-        : { width: mainAxisExtent }
+        ? { height: px(mainAxisExtent) }
+        : { width: px(mainAxisExtent) }
       : { aspectRatio: axis === "vertical" ? `${childAspectRatio}` : `${1 / childAspectRatio}` };
   return (
     <div class="sliver sliver-grid" data-axis={axis} style={layout}>
