@@ -1,14 +1,11 @@
 import { StringUtils } from "../common/string_utils";
 import { AppLocalizations } from "../locale/resources";
-import { CampaignType } from "../models/campaign";
 import type { EateryModel } from "../models/eatery";
 import type { LatLng } from "../models/lat_lng";
-import { PromotionType } from "../models/promotion";
 import { currentLocale } from "../platform/intl/default_locale";
 import { ViewState } from "../platform/page_state/page_state";
-import { formatNumberUpdate } from "./format_number_update";
 import type { MerchantItemViewModel } from "./merchant_item_view_model";
-import { promotionAmount } from "./promotion_item_view_model";
+import { groupOrFlatPriceWording } from "./merchant_item_texts";
 
 /** The merchant's opening-state line; `wraps` is false for the one-line clock texts. */
 export interface EateryStatusLine {
@@ -60,24 +57,13 @@ export class MerchantSmallItem extends ViewState {
   /** The chip's text, or null when the merchant shows no chip. */
   discountChipText(): string | null {
     const eatery = this.eatery;
-    const promotion = this.viewModel.promotion;
-    const campaign = eatery.promotionCampaign;
-    if (!promotion && !campaign) return null;
     const takesOrders = eatery.closed !== true && eatery.isActive === true && eatery.isCheckedIn === true;
     const openNow = !eatery.operatingStatus || eatery.operatingStatus.isOpening === true;
     if (!takesOrders || !openNow) return null;
-    const l10n = AppLocalizations.m();
-    const groupSize = promotion?.promotionModel.minimumUserToApply ?? 0;
-    const groupAmount = promotionAmount(promotion?.promotionModel.value ?? null);
-    if (promotion && groupSize >= 2 && groupAmount !== null) {
-      const unit = promotion.promotionModel.promotionType === PromotionType.direct ? "đ" : "%";
-      return l10n.group_promotion(String(groupSize), formatNumberUpdate(groupAmount) + unit);
-    }
-    const flatPrice = campaign?.type === CampaignType.fixed_price ? promotionAmount(campaign.value) : null;
-    if (flatPrice !== null) return l10n.similar_price(flatPrice);
+    const promotion = this.viewModel.promotion;
+    const wording = groupOrFlatPriceWording(this.viewModel) ?? (promotion ? this.splitDiscountText(promotion.discountText())[0] : "");
     // A chip with nothing to say is left out, as is one for a campaign that is no flat price.
-    const promotionText = promotion ? this.splitDiscountText(promotion.discountText())[0] : "";
-    return promotionText === "" ? null : promotionText;
+    return wording === "" ? null : wording;
   }
 
   /** "1.2 km", or null for a merchant at distance 0. */
