@@ -1,0 +1,61 @@
+import type { ComponentChildren } from "preact";
+import { useEffect, useState } from "preact/hooks";
+import { HostBridge } from "../channels/host_bridge";
+import { Navigator, type RouteFactory, type Schedule } from "./navigator";
+import { NavigatorView } from "./navigator_view";
+import { PageRoute } from "./route";
+import "./app_shell.css";
+
+/** Fixed named routes: each gives its page, or null when that page does not exist. */
+export type NamedRoutes = Readonly<Record<string, () => ComponentChildren | null>>;
+
+export interface AppTheme {
+  readonly colorScheme: "dark" | "light";
+  /** CSS custom properties set on the shell, for every view below it. */
+  readonly variables: Readonly<Record<`--${string}`, string>>;
+}
+
+export interface AppShellProps {
+  title: string;
+  home: () => ComponentChildren;
+  routes: NamedRoutes;
+  onGenerateRoute: RouteFactory;
+  theme: AppTheme;
+  bridge?: HostBridge;
+}
+
+/**
+ * The shell's rule for a route name: a fixed name gives its page in a standard page route,
+ * "/" gives the start page, and only any other name goes to the route generator.
+ */
+export function shellRouteFactory({ home, routes, onGenerateRoute }: Pick<AppShellProps, "home" | "routes" | "onGenerateRoute">): RouteFactory {
+  return (settings) => {
+    if (Object.hasOwn(routes, settings.name)) {
+      const page = routes[settings.name]();
+      return page === null ? null : new PageRoute({ builder: () => page, settings });
+    }
+    if (settings.name === "/") return new PageRoute({ builder: home, settings });
+    return onGenerateRoute(settings);
+  };
+}
+
+/**
+ * The application shell: one navigator over the shell's routes, fed by the host's route
+ * pushes and back presses. Configured once; later changes of its props are not read.
+ */
+export function AppShell(props: AppShellProps & { schedule?: Schedule }) {
+  const [navigator] = useState(() => new Navigator(shellRouteFactory(props), { schedule: props.schedule }));
+  const [{ title, theme, bridge = HostBridge.current }] = useState(() => props);
+
+  useEffect(() => {
+    document.title = title;
+    bridge.setBackHandler(() => navigator.maybePop());
+    return bridge.onRoute((name) => void navigator.pushNamed(name));
+  }, [bridge, navigator, title]);
+
+  return (
+    <div class="app-shell" data-testid="shell" style={{ colorScheme: theme.colorScheme, ...theme.variables }}>
+      <NavigatorView navigator={navigator} />
+    </div>
+  );
+}
