@@ -1,0 +1,73 @@
+/**
+ * The steps every service method runs on its one reply: status test, console
+ * lines, body text, JSON parse and decode into the method's result.
+ */
+import { log } from "../common/log";
+import { decodeBody, type HttpResponse } from "../platform/http/http_client";
+import { isJsonObject, parseJson, toPlainJson, type JsonValue, type PlainJson } from "../platform/json/json";
+import { readDataRecord, type RecordType } from "../models/json_record";
+
+/** Fails a service future on any status but 200; it carries only the method's fixed text. */
+export class ServiceError extends Error {
+  override name = "ServiceError";
+}
+
+export interface ReplyRules {
+  /** The exception text of a status other than 200. */
+  failure: string;
+  /** Console lines for a status other than 200, written before the future fails. */
+  linesOnFailure?: (statusCode: number) => readonly string[];
+  /** Console lines for every reply, written before the status test. */
+  linesOnReply?: (statusCode: number) => readonly string[];
+  /** A console line for status 200, written before decoding. */
+  lineOnSuccess?: string;
+}
+
+/** The failure lines of most methods that log at all: the status code alone. */
+export const statusCodeLine = (statusCode: number): readonly string[] => [String(statusCode)];
+
+/** The failure lines of the user's own records: the status code, then "response failed ". */
+export const statusCodeThenFailed = (statusCode: number): readonly string[] => [String(statusCode), "response failed "];
+
+/** Waits for the reply, tests its status and decodes its JSON body; a transport error passes through unchanged. */
+export async function readReply<T>(reply: Promise<HttpResponse>, rules: ReplyRules, decode: (body: JsonValue) => T): Promise<T> {
+  const response = await reply;
+  const status = response.statusCode;
+  rules.linesOnReply?.(status).forEach(log);
+  if (status !== 200) {
+    rules.linesOnFailure?.(status).forEach(log);
+    throw new ServiceError(rules.failure);
+  }
+  if (rules.lineOnSuccess !== undefined) log(rules.lineOnSuccess);
+  return decode(parseJson(decodeBody(response)));
+}
+
+// Decoding kinds: how a method reads its parsed body. A data list is read by the
+// element record's own `fromJsonList`.
+
+/** The whole body is the result record. */
+export function wholeBody<R>(type: RecordType<R>): (body: JsonValue) => R {
+  return (body) => type.fromJson(body);
+}
+
+/** The body's "data" object is the result record. */
+export function dataObject<R>(type: RecordType<R>): (body: JsonValue) => R {
+  return (body) => readDataRecord(body, type);
+}
+
+/** The body's "data" member as it came, without a model; null when the member is missing. */
+export function dataAsParsed(body: JsonValue): PlainJson {
+  if (!isJsonObject(body)) throw new TypeError('expected a response object with "data"');
+  return Object.hasOwn(body, "data") ? toPlainJson(body.data) : null;
+}
+
+/** Encodes outside text as one path segment; a dot segment would climb to another endpoint, so it is refused. */
+export function pathSegment(value: string): string {
+  if (value === "." || value === "..") throw new TypeError(`"${value}" cannot be a path segment`);
+  return encodeURIComponent(value);
+}
+
+/** Encodes a query value by RFC 3986: everything but the unreserved characters is percent-encoded. */
+export function queryValue(value: string): string {
+  return encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
