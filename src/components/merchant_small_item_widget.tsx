@@ -1,0 +1,136 @@
+import { useState } from "preact/hooks";
+import { CommonStyle } from "../common/style_utils";
+import { ShimmerUtils } from "../common/widget_utils";
+import { LOCALIZED_TEXT_CLASS } from "../locale/localized_text";
+import { AppLocalizations } from "../locale/resources";
+import { useLocale } from "../locale/use_locale";
+import type { LatLng } from "../models/lat_lng";
+import { usePageState } from "../platform/page_state/page_state";
+import { AdsWidget } from "../widgets/ads_widget";
+import { AssetImage } from "../widgets/asset_image";
+import type { MerchantItemViewModel } from "./merchant_item_view_model";
+import { MerchantSmallItem } from "./merchant_small_item";
+import "./merchant_small_item_widget.css";
+
+export interface MerchantSmallItemWidgetProps {
+  viewModel: MerchantItemViewModel;
+  /** The delivery position, where the list knows it; the row shows nothing of it. */
+  location?: LatLng | null;
+}
+
+const AVATAR_SIZE = 120;
+const AVATAR_RADIUS = 10;
+const infoText = CommonStyle.customTextStyle();
+const nameText = CommonStyle.customTextStyle({ weight: 700 });
+const statusText = CommonStyle.customTextStyle({ color: 0xff9b9b9b, size: CommonStyle.text_size_normal });
+const chipText = CommonStyle.customTextStyle({ color: 0xffffffff, weight: 700, size: CommonStyle.text_size_micro });
+
+/**
+ * One merchant of a vertical list, exactly 150 high: avatar with its discount chip, name,
+ * sponsored mark, distance, like ratio, badges and opening state. It handles no tap: the
+ * lists wrap it in their own tap target.
+ */
+export function MerchantSmallItemWidget({ viewModel, location }: MerchantSmallItemWidgetProps) {
+  useLocale();
+  const state = usePageState(() => new MerchantSmallItem(viewModel, location));
+  const eatery = state.viewModel.eatery;
+  return (
+    <div class="merchant-small-item">
+      <MerchantAvatar state={state} />
+      <div class="merchant-small-item__info" style={{ ...infoText }}>
+        <div class="merchant-small-item__name" style={{ ...nameText }}>
+          {eatery.name ?? ""}
+        </div>
+        <InfoLine state={state} />
+        {eatery.isRunvoPartner === true && <Badge icon="assets/ic_black_star.svg" text={AppLocalizations.m().runvo_partner} />}
+        {eatery.isPurchasedSupplyItems === true && (
+          <Badge icon="assets/ic_purchased_morvane.svg" text={AppLocalizations.m().sectionRunvoNiceSupplier} />
+        )}
+        <EateryStatus state={state} />
+      </div>
+    </div>
+  );
+}
+
+function MerchantAvatar({ state }: { state: MerchantSmallItem }) {
+  const { viewModel } = state;
+  const chip = state.showsDiscountChip ? state.discountChipText() : null;
+  return (
+    <div class="merchant-small-item__avatar">
+      {viewModel.havingAvatar && viewModel.smallAvatar !== "" ? (
+        <AvatarImage url={viewModel.smallAvatar} />
+      ) : (
+        <AssetImage name="assets/img_default_ship.png" width={AVATAR_SIZE} height={AVATAR_SIZE} fit="fill" class="merchant-small-item__avatar-default" />
+      )}
+      {chip !== null && (
+        <div class="merchant-small-item__chip">
+          <AssetImage name="assets/ic_merchant_discount.png" class="merchant-small-item__chip-icon" />
+          <span class="merchant-small-item__chip-text" style={{ ...chipText }}>
+            {chip}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+// TODO(shared network image): a minimal stand-in until the shared network image view lands.
+function AvatarImage({ url }: { url: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <>
+      {!loaded && ShimmerUtils.buildShimmer(AVATAR_SIZE, AVATAR_SIZE, AVATAR_RADIUS)}
+      <img
+        class="merchant-small-item__avatar-image"
+        src={url}
+        alt=""
+        draggable={false}
+        hidden={!loaded}
+        onLoad={() => setLoaded(true)}
+      />
+    </>
+  );
+}
+
+function InfoLine({ state }: { state: MerchantSmallItem }) {
+  const distance = state.distanceText();
+  const likeRatio = state.likeRatioText();
+  return (
+    <div class="merchant-small-item__badge merchant-small-item__info-line">
+      <AdsWidget isSponsored={state.viewModel.eatery.isSponsored} />
+      {distance !== null && (
+        <>
+          <AssetImage name="assets/ic_location_item_white.svg" width={16} height={18} class="merchant-small-item__icon" />
+          <span class="merchant-small-item__distance">{distance}</span>
+        </>
+      )}
+      {likeRatio !== null && (
+        <>
+          <AssetImage name="assets/ic_rating_merchant.svg" width={18} height={16} class="merchant-small-item__icon" />
+          <span class="merchant-small-item__like-ratio">{likeRatio}</span>
+        </>
+      )}
+    </div>
+  );
+}
+
+function Badge({ icon, text }: { icon: string; text: string }) {
+  return (
+    <div class="merchant-small-item__badge">
+      <AssetImage name={icon} width={16} height={16} class="merchant-small-item__icon" />
+      <span class="merchant-small-item__one-line">{text}</span>
+    </div>
+  );
+}
+
+function EateryStatus({ state }: { state: MerchantSmallItem }) {
+  const line = state.eateryStatusLine();
+  if (line === null) return null;
+  const textClass = line.wraps ? ` ${LOCALIZED_TEXT_CLASS}` : " merchant-small-item__one-line";
+  return (
+    <div class="merchant-small-item__status" style={{ ...statusText }}>
+      <span class={`merchant-small-item__status-text${textClass}`}>{line.text}</span>
+      {line.honoured && <AssetImage name="assets/ic_honored.png" width={30} height={30} class="merchant-small-item__honored" />}
+    </div>
+  );
+}
