@@ -1,0 +1,28 @@
+import type { FunctionComponent } from "preact";
+import { beforeEach, describe, expect, it } from "vitest";
+import { _getRoute } from "../../src/app/route_dispatch";
+import { captureLog } from "../../src/common/log";
+import { PageRegistry, type PageName } from "../../src/route_pages";
+import { routeAuthority } from "../../src/settings";
+import { routePresets } from "./route_presets";
+
+describe("routePresets", () => {
+  beforeEach(() => captureLog(() => {}));
+
+  it("opens a page for every path the module knows", () => {
+    const pages = new PageRegistry();
+    const opened = new Set<PageName>();
+    const names: PageName[] = ["PromotionPicker", "CouponList", "QuozenHome", "QuozenPlay", "LandingPage", "RunvoHomePage", "SarkelHomePage", "PembiHomePage", "HestraHomePage", "BruvikHomePage", "FenduHomePage", "GlimoraHomePage", "QuimbaHomePage", "MerchantListPage", "CategoryQuimbaList"];
+    for (const name of names) {
+      const StandIn: FunctionComponent = () => (opened.add(name), null);
+      pages.register(name, StandIn as never);
+    }
+    for (const preset of routePresets(routeAuthority)) {
+      const route = _getRoute({ name: preset.route }, pages);
+      expect(route, preset.label).not.toBeNull();
+      const page = route!.buildContent() as { type: FunctionComponent; props: object };
+      page.type(page.props);
+    }
+    expect([...opened].sort()).toEqual([...names].sort());
+  });
+});

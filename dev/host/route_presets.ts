@@ -1,0 +1,62 @@
+/** Ready-made host routes for every path the module opens, filled from the stand-in API's fixture. */
+export interface RoutePreset {
+  readonly label: string;
+  readonly route: string;
+}
+
+export const DEMO_ADDRESS = {
+  lat: 10.7769,
+  lng: 106.7009,
+  name: "Nguyễn Văn An",
+  phoneNumber: "0901234567",
+  address: "12 Lê Lợi, Bến Nghé, Quận 1, TP. Hồ Chí Minh",
+  cityId: 50,
+  isRecipientChanged: false,
+  countryCode: "VN",
+  placeName: "12 Lê Lợi",
+  suggestedDistrictId: "1",
+  suggestedAddress: "Quận 1",
+  districtId: "1",
+};
+
+const COMMON = {
+  build_type: "debug",
+  access_token: "demo-token",
+  city_id: "50",
+  district_id: "1",
+  name_city: "TP. Hồ Chí Minh",
+  lat: "10.7769",
+  lng: "106.7009",
+  shippingAddress: JSON.stringify(DEMO_ADDRESS),
+};
+
+const SCREENS: readonly [string, string, Record<string, string>][] = [
+  ["Landing", "/landing", {}],
+  ["Runvo home", "/runvo", {}],
+  ["Sarkel home", "/sarkel", {}],
+  ["Pembi home", "/pembi", {}],
+  ["Hestra home", "/hestra", {}],
+  ["Bruvik home", "/bruvik", {}],
+  ["Fendu home", "/fendu", {}],
+  ["Glimora home", "/glimora", {}],
+  ["Quimba home", "/quimba", {}],
+  ["Quimba category list", "/quimba/category-quimba-list", { eatery_id: "4", name_category: "Đồ ăn vặt" }],
+  [
+    "Merchant list",
+    "/merchants",
+    { title: "Quán ngon quanh đây", data: "/search/eateries?superCategoryId=1", shipServiceId: "1", sortType: "", filterType: "", categoryId: "1168", isFavorite: "1" },
+  ],
+  ["Promotion picker", "/order/pick-promotion", { eatery_id: "5001001", promotion_code: "RUNVO50", service_name: "runvo" }],
+  ["Quozen home", "/quozen", {}],
+  ["Quozen home with tutorial", "/quozen", { tut: "true" }],
+  ["Quozen wheel", "/quozen/play", {}],
+  ["Coupon shop", "/quozen/buy-coupon", {}],
+];
+
+export function hostRoute(authority: string, path: string, query: Record<string, string>): string {
+  return `vantor://${authority}${path}?${new URLSearchParams({ ...COMMON, ...query })}`;
+}
+
+export function routePresets(authority: string): RoutePreset[] {
+  return SCREENS.map(([label, path, query]) => ({ label, route: hostRoute(authority, path, query) }));
+}
