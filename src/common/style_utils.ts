@@ -44,7 +44,7 @@ export function cssFontFamily(family: FontFamilyName): string {
  * A text style, usable as an inline style as it is (its values are CSS values). What it leaves out is inherited
  * from the text around it.
  */
-export interface TextStyle {
+export type TextStyle = {
   readonly fontFamily: string;
   /** The size in logical pixels, as CSS ("16px"). */
   readonly fontSize: string;
@@ -52,7 +52,7 @@ export interface TextStyle {
   readonly color: CssColor;
   /** A multiple of the font size. */
   readonly lineHeight: number;
-}
+};
 
 export interface CustomTextStyleOptions {
   /** A CSS colour, used unchanged, or a 0xAARRGGBB integer. */

@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { cleanup, render } from "@testing-library/preact";
+import { afterEach, describe, expect, it } from "vitest";
 import { argb, CommonStyle } from "./style_utils";
+
+afterEach(cleanup);
 
 describe("argb", () => {
   it.each([
@@ -45,5 +48,17 @@ describe("CommonStyle", () => {
   it("takes a colour as an ARGB integer or as a CSS colour alike", () => {
     expect(CommonStyle.customTextStyle({ color: 0xff9c9c9c })).toEqual(CommonStyle.customTextStyle({ color: argb(0xff9c9c9c) }));
     expect(CommonStyle.customTextStyle({ color: 0x1_ff9c9c9c }).color).toBe(argb(0xff9c9c9c));
+  });
+
+  it("applies as an inline style as it is", () => {
+    const { getByText } = render(<p style={CommonStyle.sectionTextStyle}>Ăn sáng</p>);
+    const { fontFamily, fontSize, fontWeight, color, lineHeight } = getByText("Ăn sáng").style;
+    expect({ fontFamily, fontSize, fontWeight, color, lineHeight }).toEqual({
+      fontFamily: '"SourceSans Pro", sans-serif',
+      fontSize: "20px",
+      fontWeight: "700",
+      color: "rgb(51, 51, 51)",
+      lineHeight: "1.25",
+    });
   });
 });
