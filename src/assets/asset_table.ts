@@ -1,3 +1,17 @@
+import icDiscountMerchant from "./ic_discount_merchant.svg";
+import icGhimFollow from "./ic_ghim_follow.svg";
+import icLocationItemWhite from "./ic_location_item_white.svg";
+import icMerchantNext from "./ic_merchant_next.svg";
+import icNoData from "./ic_no_data.svg";
+import icPurchasedMorvane from "./ic_purchased_morvane.svg";
+import icQuimbaAccesories from "./ic_quimba_accesories.svg";
+import icQuimbaBabe from "./ic_quimba_babe.svg";
+import icQuimbaBook from "./ic_quimba_book.svg";
+import icQuimbaBoy from "./ic_quimba_boy.svg";
+import icQuimbaCosmetics from "./ic_quimba_cosmetics.svg";
+import icQuimbaFoodShipping from "./ic_quimba_food_shipping.svg";
+import icQuimbaGirl from "./ic_quimba_girl.svg";
+import icQuimbaToys from "./ic_quimba_toys.svg";
 import icTick from "./ic_tick.svg";
 import imgCongrQuozen from "./img_congr_quozen.svg";
 import imgOopsQuozen from "./img_oops_quozen.svg";
@@ -8,6 +22,20 @@ import imgOopsQuozen from "./img_oops_quozen.svg";
  * Add each new image here, under its asset name.
  */
 const ASSET_TABLE: ReadonlyMap<string, string> = new Map([
+  ["assets/ic_discount_merchant.svg", icDiscountMerchant],
+  ["assets/ic_ghim_follow.svg", icGhimFollow],
+  ["assets/ic_location_item_white.svg", icLocationItemWhite],
+  ["assets/ic_merchant_next.png", icMerchantNext],
+  ["assets/ic_no_data.png", icNoData],
+  ["assets/ic_purchased_morvane.svg", icPurchasedMorvane],
+  ["assets/ic_quimba_accesories.png", icQuimbaAccesories],
+  ["assets/ic_quimba_babe.png", icQuimbaBabe],
+  ["assets/ic_quimba_book.png", icQuimbaBook],
+  ["assets/ic_quimba_boy.png", icQuimbaBoy],
+  ["assets/ic_quimba_cosmetics.png", icQuimbaCosmetics],
+  ["assets/ic_quimba_food_shipping.png", icQuimbaFoodShipping],
+  ["assets/ic_quimba_girl.png", icQuimbaGirl],
+  ["assets/ic_quimba_toys.png", icQuimbaToys],
   ["assets/ic_tick.png", icTick],
   ["assets/img_congr_quozen.png", imgCongrQuozen],
   ["assets/img_oops_quozen.png", imgOopsQuozen],

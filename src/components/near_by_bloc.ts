@@ -1,6 +1,7 @@
 import type { EateryListModel } from "../models/eatery";
 import type { LatLng } from "../models/lat_lng";
 import { SingleListenerStream, type Stream } from "../platform/stream/stream";
+import { EateryService } from "../services/eatery_service";
 
 /** Loads one merchant list from a path with query below the main API. */
 export type FetchEateryList = (url: string) => Promise<EateryListModel>;
@@ -8,8 +9,11 @@ export type FetchEateryList = (url: string) => Promise<EateryListModel>;
 export interface NearByBlocOptions {
   /** The near-by endpoint with its fixed query, e.g. "/search/eateries/near-by?superCategoryId=1". */
   nearByUrl?: string | null;
-  fetchEateryList: FetchEateryList;
+  /** The main API's merchant lists, unless a test hands in its own. */
+  fetchEateryList?: FetchEateryList;
 }
+
+const fetchFromMainApi: FetchEateryList = (url) => new EateryService().fetchEateryList(url);
 
 /** A position the list can be asked around: both coordinates are finite numbers. */
 function usablePosition(location: LatLng | null): { lat: number; lng: number } | null {
@@ -33,7 +37,7 @@ export class NearByBloc {
   private readonly listStream = new SingleListenerStream<EateryListModel | null>();
   private readonly totalStream = new SingleListenerStream<number>();
 
-  constructor({ nearByUrl = null, fetchEateryList }: NearByBlocOptions) {
+  constructor({ nearByUrl = null, fetchEateryList = fetchFromMainApi }: NearByBlocOptions = {}) {
     this.nearByUrl = nearByUrl;
     this.fetchEateryList = fetchEateryList;
   }
