@@ -16,8 +16,9 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: OFFLINE_FLAGS },
     viewport: { width: 390, height: 844 },
   },
+  // The "e2e" build adds the host simulator and the test pages to the module (see vite.config.ts).
   webServer: {
-    command: `npx vite build && npx vite preview --strictPort --port ${PREVIEW_PORT} --host 127.0.0.1`,
+    command: `npx vite build --mode e2e && npx vite preview --strictPort --port ${PREVIEW_PORT} --host 127.0.0.1`,
     url: `http://127.0.0.1:${PREVIEW_PORT}/`,
     reuseExistingServer: false,
     timeout: 120_000,
