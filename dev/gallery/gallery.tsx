@@ -18,6 +18,7 @@ import { EdgeInsets } from "../../src/widgets/edge_insets";
 import { PullToRefresh } from "../../src/widgets/pull_to_refresh";
 import { RichButton } from "../../src/widgets/rich_button";
 import "./gallery.css";
+import { MerchantSections } from "./merchant_sections";
 
 const VIETNAMESE_SAMPLE = "Tiếng Việt: Ăn sáng, Đặt hàng, Giảm 25.000đ — ắ ằ ẳ ẵ ặ ố ồ ổ ỗ ộ ứ ừ ử ữ ự ỹ";
 
@@ -177,7 +178,7 @@ function GalleryPage() {
   useLocale();
   return (
     <CeiiScrollView
-      ceiis={[<Languages />, <TextStyles />, <FontFamilies />, <Buttons />, <Shimmers />, <Dialogs />, <ShortList />]}
+      ceiis={[<Languages />, <TextStyles />, <FontFamilies />, <Buttons />, <Shimmers />, <Dialogs />, <ShortList />, <MerchantSections />]}
     />
   );
 }
