@@ -31,7 +31,7 @@ export function buildRunvoListMerchants(
   const merchants = (merchantList ?? []).filter((eatery): eatery is EateryModel => eatery !== null);
   if (merchants.length === 0) return <MerchantUnderConstruction />;
   return (
-    <div class="merchant-strip" data-testid="merchant-strip">
+    <div class="merchant-strip">
       {merchants.map((eatery, index) => (
         <button key={index} type="button" class="merchant-strip__slot" onClick={() => onMerchantTap(eatery)}>
           <MerchantItem
