@@ -1,9 +1,9 @@
 import { defineConfig } from "vitest/config";
 import preact from "@preact/preset-vite";
 
-// The "e2e" mode adds the host simulator, the shared views gallery and the browser tests' module page to the build;
+// The "e2e" mode adds the host simulator, the shared views gallery, the device probes and the browser tests' module page to the build;
 // the module's own build holds only index.html.
-const E2E_PAGES = { module: "index.html", simulator: "dev/host/index.html", standInModule: "e2e/harness/stand_in_module.html", gallery: "dev/gallery/index.html" };
+const E2E_PAGES = { module: "index.html", simulator: "dev/host/index.html", standInModule: "e2e/harness/stand_in_module.html", gallery: "dev/gallery/index.html", probes: "dev/probes/index.html" };
 
 export default defineConfig(({ mode }) => ({
   plugins: [preact()],
