@@ -1,0 +1,323 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { ACCEPT_PERMISSION_CHANNEL } from "../common/accept_permission_channel";
+import { captureLog } from "../common/log";
+import { EateryListModel } from "../models/eatery";
+import { PaginationModel } from "../models/pagination";
+import type { Stream } from "../platform/stream/stream";
+import { FakeHost, settle } from "../testing/fake_host";
+import { merchantFixture } from "./merchant_fixture";
+import { MerchantListBloc } from "./merchant_list_bloc";
+
+const FIRST = "/search/eateries?superCategoryId=1";
+
+/** A list fetcher whose replies the test hands out, one pending request per call. */
+function fakeFetcher() {
+  const requests: { url: string; resolve: (reply: EateryListModel) => void; reject: (error: Error) => void }[] = [];
+  const fetchEateryList = (url: string) => new Promise<EateryListModel>((resolve, reject) => requests.push({ url, resolve, reject }));
+  const urls = () => requests.map((request) => request.url);
+  return { requests, fetchEateryList, urls };
+}
+
+function page(names: string[] | null, nextUrl: string | null = null, total: number | null = 40) {
+  return new EateryListModel({
+    data: names && names.map((name) => merchantFixture({ name })),
+    pagination: new PaginationModel({ total, nextUrl }),
+  });
+}
+
+function record<T>(stream: Stream<T>): T[] {
+  const seen: T[] = [];
+  stream.listen((value) => seen.push(value));
+  return seen;
+}
+
+const names = (list: EateryListModel | null) => list?.data?.map((eatery) => eatery?.name) ?? null;
+
+let host: FakeHost;
+const lines: string[] = [];
+beforeEach(() => {
+  host = new FakeHost();
+  host.answer(ACCEPT_PERMISSION_CHANNEL, "acceptPermission", { status: "success", result: false });
+  lines.length = 0;
+  return captureLog((line) => lines.push(line));
+});
+
+/** A bloc over a fake fetcher, with everything its streams receive. */
+function started(eateryListUrl: string | null = FIRST) {
+  const fake = fakeFetcher();
+  const bloc = new MerchantListBloc({ eateryListUrl, fetchEateryList: fake.fetchEateryList });
+  const lists = record(bloc.eateryList);
+  const loading = record(bloc.eateryListLoadingIndicatorStream);
+  const permission = record(bloc.acceptPermission);
+  return { fake, bloc, lists, loading, permission };
+}
+
+describe("paging", () => {
+  it("follows nextUrl as the server sent it until a reply has none; a refresh after three pages shows the first page alone and pages on from it", async () => {
+    const { fake, bloc, lists } = started();
+    void bloc.init();
+    fake.requests[0].resolve(page(["A", "B"], "/search/eateries?superCategoryId=1&page=2"));
+    await settle();
+    void bloc.loadMore();
+    fake.requests[1].resolve(page(["C"], "/next/3"));
+    await settle();
+    void bloc.loadMore();
+    fake.requests[2].resolve(page(["D"], "", 4));
+    await settle();
+    void bloc.loadMore();
+    expect(fake.urls()).toEqual([FIRST, "/search/eateries?superCategoryId=1&page=2", "/next/3"]);
+    expect(names(bloc.currentEateryList)).toEqual(["A", "B", "C", "D"]);
+    expect(bloc.currentEateryList?.pagination).toMatchObject({ total: 4, nextUrl: "" });
+    expect(bloc.eateryListUrl).toBe(FIRST);
+    // Views hold the list by reference: each page changes and re-pushes the one object.
+    expect(lists).toHaveLength(3);
+    expect(new Set(lists).size).toBe(1);
+
+    void bloc.init();
+    fake.requests[3].resolve(page(["A2"], "/search/eateries?superCategoryId=1&page=2"));
+    await settle();
+    expect(names(lists.at(-1) ?? null)).toEqual(["A2"]);
+    void bloc.loadMore();
+    expect(fake.urls().slice(3)).toEqual([FIRST, "/search/eateries?superCategoryId=1&page=2"]);
+  });
+
+  it("moves nextUrl on over a page without merchants, and a page without data adds nothing", async () => {
+    const { fake, bloc } = started();
+    void bloc.init();
+    fake.requests[0].resolve(page(["A"], "/p2"));
+    await settle();
+    void bloc.loadMore();
+    fake.requests[1].resolve(page([], "/p3", 41));
+    await settle();
+    void bloc.loadMore();
+    fake.requests[2].resolve(page(null, "/p4", 42));
+    await settle();
+    void bloc.loadMore();
+    expect(fake.urls()).toEqual([FIRST, "/p2", "/p3", "/p4"]);
+    expect(names(bloc.currentEateryList)).toEqual(["A"]);
+    expect(bloc.currentEateryList?.pagination?.total).toBe(42);
+  });
+
+  it("asks for one page at a time, and for the first page when nothing is held", async () => {
+    const { fake, bloc, loading } = started();
+    void bloc.loadMore();
+    void bloc.loadMore();
+    expect(fake.urls()).toEqual([FIRST]);
+    fake.requests[0].resolve(page(["A"], "/p2"));
+    await settle();
+    void bloc.loadMore();
+    void bloc.loadMore();
+    expect(fake.urls()).toEqual([FIRST, "/p2"]);
+    await settle();
+    expect(loading).toEqual([true, false, true]);
+  });
+
+  it("keeps the stored URL on init() and takes a given one", async () => {
+    const { fake, bloc } = started("/first");
+    void bloc.init();
+    void bloc.init({ eateryListUrl: "/other" });
+    void bloc.init();
+    expect(fake.urls()).toEqual(["/first", "/other", "/other"]);
+  });
+
+  it.each([
+    ["no URL", null, undefined],
+    ["an empty URL", "", undefined],
+    ["a blank URL", "  ", undefined],
+    ["init with an empty URL", FIRST, ""],
+  ])("makes no request with %s, and pushes only the permission answer", async (_case, constructed, given) => {
+    host.answer(ACCEPT_PERMISSION_CHANNEL, "acceptPermission", { status: "success", result: true });
+    const { fake, bloc, lists, loading, permission } = started(constructed);
+    void bloc.init(given === undefined ? {} : { eateryListUrl: given });
+    void bloc.loadMore();
+    await settle();
+    expect(fake.requests).toEqual([]);
+    expect([lists, loading, permission, bloc.isLoading]).toEqual([[], [], [true], false]);
+  });
+});
+
+describe("failed requests", () => {
+  it("lower the flag, keep the list and print the message; the next loadMore asks for the same page again", async () => {
+    const { fake, bloc, lists, loading } = started();
+    void bloc.init();
+    fake.requests[0].resolve(page(["A"], "/p2"));
+    await settle();
+    void bloc.loadMore();
+    fake.requests[1].reject(new Error("Failed to load EateryListModel"));
+    await settle();
+    expect([bloc.isLoading, loading]).toEqual([false, [true, false, true, false]]);
+    expect(lists.map(names)).toEqual([["A"]]);
+    expect(lines).toEqual(["Failed to load EateryListModel"]);
+    void bloc.loadMore();
+    expect(fake.urls()).toEqual([FIRST, "/p2", "/p2"]);
+  });
+
+  it("leave nothing held after a failed first page, so loadMore asks for the first page again", async () => {
+    const { fake, bloc, lists } = started();
+    void bloc.init();
+    fake.requests[0].reject(new TypeError("Failed to fetch"));
+    await settle();
+    void bloc.loadMore();
+    expect(fake.urls()).toEqual([FIRST, FIRST]);
+    expect([lists, bloc.currentEateryList, lines]).toEqual([[], null, ["Failed to fetch"]]);
+  });
+
+  it("of an address reload keep the list and leave the new URL for the next refresh", async () => {
+    const { fake, bloc, lists } = started();
+    void bloc.init();
+    fake.requests[0].resolve(page(["A"], "/p2"));
+    await settle();
+    bloc.fetchDataOnGlobalAddressChanged("/by-address");
+    fake.requests[1].reject(new Error("Failed to load EateryListModel"));
+    await settle();
+    expect([lists.map(names), bloc.eateryListUrl, lines]).toEqual([[["A"]], "/by-address", ["Failed to load EateryListModel"]]);
+    void bloc.init();
+    expect(fake.urls()).toEqual([FIRST, "/by-address", "/by-address"]);
+  });
+});
+
+describe("reload for a new address", () => {
+  it("replaces the held rows and pagination in place without raising the flag, or becomes the list when nothing is held", async () => {
+    const { fake, bloc, lists, loading } = started(null);
+    bloc.fetchDataOnGlobalAddressChanged("/a");
+    fake.requests[0].resolve(page(["A"], "/a/2"));
+    await settle();
+    const held = bloc.currentEateryList;
+    bloc.fetchDataOnGlobalAddressChanged("/b");
+    fake.requests[1].resolve(page(["B", "C"], "/b/2", 2));
+    await settle();
+    expect(lists.map(names)).toEqual([["B", "C"], ["B", "C"]]);
+    expect(lists[1]).toBe(held);
+    expect(held?.pagination).toMatchObject({ total: 2, nextUrl: "/b/2" });
+    expect(loading).toEqual([false, false]);
+    expect(bloc.eateryListUrl).toBe("/b");
+  });
+
+  it("does nothing for an empty text", () => {
+    const { fake, bloc } = started();
+    bloc.fetchDataOnGlobalAddressChanged("");
+    expect([fake.requests, bloc.eateryListUrl]).toEqual([[], FIRST]);
+  });
+});
+
+describe("replies overtaken by a newer start", () => {
+  it.each([
+    ["before", [0, 1]],
+    ["after", [1, 0]],
+  ])("the start-up first page arriving %s the address reload is dropped, and paging follows the reload", async (_case, arrival) => {
+    const { fake, bloc, lists } = started();
+    void bloc.init();
+    bloc.fetchDataOnGlobalAddressChanged("/by-address");
+    const replies = [page(["unfiltered"], "/unfiltered/2"), page(["by address"], "/by-address/2")];
+    for (const index of arrival) {
+      fake.requests[index].resolve(replies[index]);
+      await settle();
+    }
+    expect(lists.map(names)).toEqual([["by address"]]);
+    expect(bloc.isLoading).toBe(false);
+    void bloc.loadMore();
+    expect(fake.urls()[2]).toBe("/by-address/2");
+  });
+
+  it.each([
+    ["before", [0, 1]],
+    ["after", [1, 0]],
+  ])("a first page arriving %s the refresh that followed it is dropped, and paging goes on from the refresh", async (_case, arrival) => {
+    const { fake, bloc, lists, loading } = started();
+    void bloc.init();
+    void bloc.init();
+    const replies = [page(["old"], "/old/2"), page(["new"], "/new/2")];
+    for (const index of arrival) {
+      fake.requests[index].resolve(replies[index]);
+      await settle();
+    }
+    expect(lists.map(names)).toEqual([["new"]]);
+    expect(loading.at(-1)).toBe(false);
+    void bloc.loadMore();
+    fake.requests[2].resolve(page(["new 2"]));
+    await settle();
+    expect([fake.urls()[2], names(bloc.currentEateryList)]).toEqual(["/new/2", ["new", "new 2"]]);
+  });
+
+  it.each([
+    ["a refresh", (bloc: MerchantListBloc) => void bloc.init()],
+    ["another address reload", (bloc: MerchantListBloc) => bloc.fetchDataOnGlobalAddressChanged("/second")],
+  ])("an address reload answered after %s started later is dropped", async (_case, startLater) => {
+    const { fake, bloc, lists } = started();
+    bloc.fetchDataOnGlobalAddressChanged("/first-address");
+    startLater(bloc);
+    fake.requests[1].resolve(page(["later"]));
+    await settle();
+    fake.requests[0].resolve(page(["earlier"]));
+    await settle();
+    expect(lists.map(names)).toEqual([["later"]]);
+  });
+
+  it("a next page is not added to the list of a refresh started after it, and the flag stays up until the refresh is answered", async () => {
+    const { fake, bloc, lists } = started();
+    void bloc.init();
+    fake.requests[0].resolve(page(["A"], "/p2"));
+    await settle();
+    void bloc.loadMore();
+    void bloc.init();
+    fake.requests[1].resolve(page(["page 2 of the old list"], "/p3"));
+    await settle();
+    expect(bloc.isLoading).toBe(true);
+    fake.requests[2].resolve(page(["A"], "/p2"));
+    await settle();
+    expect(lists.map(names)).toEqual([["A"], ["A"]]);
+    expect([bloc.isLoading, bloc.currentEateryList?.pagination?.nextUrl]).toEqual([false, "/p2"]);
+  });
+
+  it("a next page of the old list, asked for while an address reload runs, is dropped even when the reload answers first", async () => {
+    const { fake, bloc, lists } = started();
+    void bloc.init();
+    fake.requests[0].resolve(page(["old"], "/old/2"));
+    await settle();
+    bloc.fetchDataOnGlobalAddressChanged("/by-address");
+    void bloc.loadMore();
+    expect(fake.urls()).toEqual([FIRST, "/by-address", "/old/2"]);
+    fake.requests[1].resolve(page(["new"], "/by-address/2"));
+    await settle();
+    fake.requests[2].resolve(page(["old 2"], "/old/3"));
+    await settle();
+    expect(names(lists.at(-1) ?? null)).toEqual(["new"]);
+    expect([bloc.isLoading, bloc.currentEateryList?.pagination?.nextUrl]).toEqual([false, "/by-address/2"]);
+  });
+});
+
+describe("the permission channel", () => {
+  it("is asked on every init; a host error pushes false", async () => {
+    host.answer(ACCEPT_PERMISSION_CHANNEL, "acceptPermission", { status: "success", result: true });
+    const { bloc, permission } = started(null);
+    void bloc.init();
+    await settle();
+    host.answer(ACCEPT_PERMISSION_CHANNEL, "acceptPermission", { status: "error", code: "E", message: "denied" });
+    void bloc.init();
+    await settle();
+    expect(permission).toEqual([true, false]);
+    expect(host.callsOf(ACCEPT_PERMISSION_CHANNEL)).toHaveLength(2);
+    expect(lines).toEqual(["denied"]);
+  });
+
+  it("belongs to the bloc constructed last; after its dispose a host call has no effect and reaches no older bloc", async () => {
+    const older = started();
+    const newer = started();
+    await host.callModule(ACCEPT_PERMISSION_CHANNEL, "acceptPermission", true);
+    newer.bloc.dispose();
+    expect(await host.callModule(ACCEPT_PERMISSION_CHANNEL, "acceptPermission", true)).toMatchObject({ status: "success", result: null });
+    await settle();
+    expect([older.permission, newer.permission]).toEqual([[], [true]]);
+  });
+});
+
+describe("after dispose", () => {
+  it("replies that still arrive change nothing", async () => {
+    const { fake, bloc } = started();
+    void bloc.init();
+    bloc.dispose();
+    fake.requests[0].resolve(page(["late"]));
+    await settle();
+    expect(bloc.currentEateryList).toBeNull();
+  });
+});

@@ -1,0 +1,199 @@
+import { AcceptPermissionChannel } from "../common/accept_permission_channel";
+import { logFailure } from "../common/log_failure";
+import type { EateryListModel } from "../models/eatery";
+import { SingleListenerStream, type Stream } from "../platform/stream/stream";
+import { EateryService } from "../services/eatery_service";
+import type { FetchEateryList } from "./near_by_bloc";
+
+export interface MerchantListBlocOptions {
+  /** The first page: a path with its query below the main API, e.g. "/search/eateries?superCategoryId=1". */
+  eateryListUrl?: string | null;
+  /** The main API's merchant lists, unless a test hands in its own. */
+  fetchEateryList?: FetchEateryList;
+}
+
+type PageKind = "first" | "next";
+
+const fetchFromMainApi: FetchEateryList = (url) => new EateryService().fetchEateryList(url);
+
+const isUsableUrl = (url: string | null | undefined): url is string => typeof url === "string" && url.trim() !== "";
+
+/** Adds a next page to the held list in place; its pagination moves `nextUrl` on. */
+function appendPage(held: EateryListModel, page: EateryListModel): EateryListModel {
+  if (held.data) held.data.push(...(page.data ?? []));
+  else held.data = page.data;
+  held.pagination = page.pagination;
+  return held;
+}
+
+/** Puts a reload's merchants and pagination into the held list, which views hold by reference. */
+function replaceRows(held: EateryListModel, reply: EateryListModel): EateryListModel {
+  held.data = reply.data;
+  held.pagination = reply.pagination;
+  return held;
+}
+
+/**
+ * Which replies may still change the list. A request that starts the list over (a first
+ * page, a refresh, a new address) counts until a newer one starts, so the unfiltered first
+ * page of a start-up cannot overwrite the address reload that followed it. A next page counts
+ * only while the list it extends is still the newest one.
+ */
+class ListReplyOrder {
+  private started = 0;
+  private settled = 0;
+
+  startOver(): { isCurrent: () => boolean; settle: () => void } {
+    const ticket = ++this.started;
+    const isCurrent = () => ticket === this.started;
+    return {
+      isCurrent,
+      settle: () => {
+        if (isCurrent()) this.settled = ticket;
+      },
+    };
+  }
+
+  nextPage(): { isCurrent: () => boolean; settle: () => void } {
+    const ticket = this.started;
+    const extendsNewestList = this.settled === ticket;
+    return { isCurrent: () => extendsNewestList && ticket === this.started, settle: () => {} };
+  }
+}
+
+/**
+ * A merchant list loaded page by page from a list URL, following each reply's `nextUrl`.
+ * It also holds the module's end of the host's permission channel: the bloc constructed
+ * last owns it.
+ */
+export class MerchantListBloc {
+  eateryListUrl: string | null;
+  /** The merchants so far and the pagination of the page loaded last; changed in place by later pages. */
+  currentEateryList: EateryListModel | null = null;
+  isLoading: boolean;
+
+  private readonly _eateryListController = new SingleListenerStream<EateryListModel>();
+  private readonly _loadingController = new SingleListenerStream<boolean>();
+  private readonly _acceptPermissionController = new SingleListenerStream<boolean | null>();
+  private readonly _permissionChannel = new AcceptPermissionChannel(this._acceptPermissionController);
+  private readonly fetchEateryList: FetchEateryList;
+  private readonly replyOrder = new ListReplyOrder();
+  /** The request that raised the loading flag last; only its end lowers it. */
+  private loadingTicket = 0;
+  private disposed = false;
+
+  constructor({ eateryListUrl = null, fetchEateryList = fetchFromMainApi }: MerchantListBlocOptions = {}) {
+    this.isLoading = false;
+    this.eateryListUrl = eateryListUrl;
+    this.fetchEateryList = fetchEateryList;
+    this.initChannelPermission();
+  }
+
+  get eateryList(): Stream<EateryListModel> {
+    return this._eateryListController;
+  }
+
+  get eateryListLoadingIndicatorStream(): Stream<boolean> {
+    return this._loadingController;
+  }
+
+  get acceptPermission(): Stream<boolean | null> {
+    return this._acceptPermissionController;
+  }
+
+  /** Starts the list, or starts it over (a refresh); a null URL keeps the stored one. Waits for nothing. */
+  async init({ eateryListUrl = null }: { eateryListUrl?: string | null } = {}): Promise<void> {
+    if (eateryListUrl !== null) this.eateryListUrl = eateryListUrl;
+    this._permissionChannel.publishAcceptPermission();
+    void this._fetch("first");
+  }
+
+  /** Asks for the next page, unless a page request runs or the last page is held. Waits for nothing. */
+  async loadMore(): Promise<void> {
+    if (this.isLoading) return;
+    const held = this.currentEateryList;
+    if (held === null) {
+      void this._fetch("first");
+      return;
+    }
+    if (!held.pagination?.nextUrl) return;
+    void this._fetch("next");
+  }
+
+  /** Reloads the list from `url` after the delivery address changed. */
+  fetchDataOnGlobalAddressChanged(url: string): void {
+    void this._fetchOnGlobalAddressChanged(url);
+  }
+
+  getAcceptPermission(): Promise<boolean | null> {
+    return this._permissionChannel.getAcceptPermission();
+  }
+
+  initChannelPermission(): void {
+    this._permissionChannel.install();
+  }
+
+  /** Closes the streams; the permission handler stays installed until a newer owner installs its own. */
+  dispose(): void {
+    this.disposed = true;
+    this._eateryListController.close();
+    this._loadingController.close();
+    this._acceptPermissionController.close();
+  }
+
+  private async _fetch(kind: PageKind): Promise<void> {
+    const url = kind === "first" ? this.eateryListUrl : this.currentEateryList?.pagination?.nextUrl;
+    if (!isUsableUrl(url)) return;
+    const lowerLoading = this.raiseLoading();
+    const order = kind === "first" ? this.replyOrder.startOver() : this.replyOrder.nextPage();
+    try {
+      const reply = await this.fetchEateryList(url);
+      if (order.isCurrent() && !this.disposed) {
+        const held = this.currentEateryList;
+        this.publish(kind === "first" || held === null ? reply : appendPage(held, reply));
+      }
+    } catch (error) {
+      // The held list stays; lowering the flag lets the next loadMore try again.
+      logFailure(error);
+    } finally {
+      order.settle();
+      lowerLoading();
+    }
+  }
+
+  private async _fetchOnGlobalAddressChanged(url: string | null): Promise<void> {
+    if (!url) return;
+    this.eateryListUrl = url;
+    const order = this.replyOrder.startOver();
+    try {
+      const reply = await this.fetchEateryList(url);
+      if (!order.isCurrent() || this.disposed) return;
+      const held = this.currentEateryList;
+      this.publish(held === null ? reply : replaceRows(held, reply));
+      this._notifyLoading(false);
+    } catch (error) {
+      logFailure(error);
+    } finally {
+      order.settle();
+    }
+  }
+
+  private publish(list: EateryListModel): void {
+    this.currentEateryList = list;
+    this._eateryListController.add(list);
+  }
+
+  /** Raises the flag for one request; the returned step lowers it unless a newer request raised it since. */
+  private raiseLoading(): () => void {
+    const ticket = ++this.loadingTicket;
+    this._notifyLoading(true);
+    return () => {
+      if (ticket === this.loadingTicket) this._notifyLoading(false);
+    };
+  }
+
+  private _notifyLoading(value: boolean): void {
+    this.isLoading = value;
+    this._loadingController.add(value);
+  }
+}
