@@ -1,3 +1,5 @@
+import { afterEach, beforeEach } from "vitest";
+import { captureLog } from "../common/log";
 import type { ChannelValue } from "../platform/channels/channel_value";
 import type { ReplyEnvelope } from "../platform/channels/envelope";
 import { HostBridge } from "../platform/channels/host_bridge";
@@ -79,3 +81,23 @@ export class FakeHost {
 
 /** Lets every pending microtask and timer-free continuation run. */
 export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+export interface FakeHostContext {
+  /** A new host for each test, installed as the process-wide bridge. */
+  readonly host: FakeHost;
+  /** The console lines of the current test. */
+  readonly lines: string[];
+}
+
+/** Gives every test of the calling file a fresh fake host and captures its console lines. */
+export function withFakeHost(): FakeHostContext {
+  const context = { host: undefined as unknown as FakeHost, lines: [] as string[] };
+  let restoreLog = () => {};
+  beforeEach(() => {
+    context.host = new FakeHost();
+    context.lines = [];
+    restoreLog = captureLog((line) => context.lines.push(line));
+  });
+  afterEach(() => restoreLog());
+  return context;
+}

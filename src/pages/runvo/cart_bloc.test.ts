@@ -1,18 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { captureLog } from "../../common/log";
-import { FakeHost, settle, type FakeAnswer } from "../../testing/fake_host";
+import { describe, expect, it } from "vitest";
+import { settle, withFakeHost, type FakeAnswer } from "../../testing/fake_host";
 import { CartBloc, UPDATE_CART_CHANNEL } from "./cart_bloc";
 
-let host: FakeHost;
-let lines: string[];
-let restoreLog: () => void;
-
-beforeEach(() => {
-  host = new FakeHost();
-  lines = [];
-  restoreLog = captureLog((line) => lines.push(line));
-});
-afterEach(() => restoreLog());
+const env = withFakeHost();
 
 function counts(bloc: CartBloc): (string | null)[] {
   const seen: (string | null)[] = [];
@@ -28,27 +18,27 @@ describe("CartBloc asking the host", () => {
     ["no handler", { status: "notImplemented" }, []],
     ["a number", { status: "success", result: 3 }, []],
   ])("init pushes what it gets for %s", async (_case, answer, expected) => {
-    host.answer(UPDATE_CART_CHANNEL, "updateCart", answer);
+    env.host.answer(UPDATE_CART_CHANNEL, "updateCart", answer);
     const bloc = new CartBloc();
     const seen = counts(bloc);
     await bloc.init();
     await settle();
     expect(seen).toEqual(expected);
-    expect(host.callsOf(UPDATE_CART_CHANNEL)).toEqual([{ channel: UPDATE_CART_CHANNEL, method: "updateCart", args: null }]);
+    expect(env.host.callsOf(UPDATE_CART_CHANNEL)).toEqual([{ channel: UPDATE_CART_CHANNEL, method: "updateCart", args: null }]);
   });
 
   it("prints the host error's message alone, and any other failure of the ask", async () => {
-    host.answer(UPDATE_CART_CHANNEL, "updateCart", { status: "error", code: "busy", message: "cart is locked" });
+    env.host.answer(UPDATE_CART_CHANNEL, "updateCart", { status: "error", code: "busy", message: "cart is locked" });
     await new CartBloc().init();
     await settle();
-    host.answer(UPDATE_CART_CHANNEL, "updateCart", { status: "success", result: 3 });
+    env.host.answer(UPDATE_CART_CHANNEL, "updateCart", { status: "success", result: 3 });
     new CartBloc().initUpdateCart();
     await settle();
-    expect(lines).toEqual(["cart is locked", '"updateCart" failed: the host answered "updateCart" with something other than text']);
+    expect(env.lines).toEqual(["cart is locked", 'the host answered "updateCart" with something other than text']);
   });
 
   it("updateCart gives the answer and leaves the stream unchanged", async () => {
-    host.answer(UPDATE_CART_CHANNEL, "updateCart", { status: "success", result: "7" });
+    env.host.answer(UPDATE_CART_CHANNEL, "updateCart", { status: "success", result: "7" });
     const bloc = new CartBloc();
     const seen = counts(bloc);
     await expect(bloc.updateCart()).resolves.toBe("7");
@@ -57,14 +47,14 @@ describe("CartBloc asking the host", () => {
   });
 
   it("carries answers and host pushes in the order they arrive", async () => {
-    host.answer(UPDATE_CART_CHANNEL, "updateCart", "hold");
+    env.host.answer(UPDATE_CART_CHANNEL, "updateCart", "hold");
     const bloc = new CartBloc();
     await bloc.init();
     bloc.initUpdateCart();
-    await host.callModule(UPDATE_CART_CHANNEL, "updateCart", "5");
-    host.release(UPDATE_CART_CHANNEL, "updateCart", { status: "success", result: "1" });
+    await env.host.callModule(UPDATE_CART_CHANNEL, "updateCart", "5");
+    env.host.release(UPDATE_CART_CHANNEL, "updateCart", { status: "success", result: "1" });
     await settle();
-    host.release(UPDATE_CART_CHANNEL, "updateCart", { status: "success", result: "2" });
+    env.host.release(UPDATE_CART_CHANNEL, "updateCart", { status: "success", result: "2" });
     await settle();
     // Held until the listener attaches, then delivered in arrival order.
     const seen = counts(bloc);
@@ -83,7 +73,7 @@ describe("CartBloc receiving the host's calls", () => {
   ])("takes %s", async (_case, args, expected, status) => {
     const bloc = new CartBloc();
     const seen = counts(bloc);
-    const reply = await host.callModule(UPDATE_CART_CHANNEL, "updateCart", args as never);
+    const reply = await env.host.callModule(UPDATE_CART_CHANNEL, "updateCart", args as never);
     await settle();
     expect(seen).toEqual(expected);
     expect(reply.status).toBe(status);
@@ -93,7 +83,7 @@ describe("CartBloc receiving the host's calls", () => {
   it("answers another method with success and does nothing", async () => {
     const bloc = new CartBloc();
     const seen = counts(bloc);
-    const reply = await host.callModule(UPDATE_CART_CHANNEL, "clearCart", 5);
+    const reply = await env.host.callModule(UPDATE_CART_CHANNEL, "clearCart", 5);
     await settle();
     expect(reply).toMatchObject({ status: "success", result: null });
     expect(seen).toEqual([]);
@@ -104,13 +94,13 @@ describe("CartBloc receiving the host's calls", () => {
     const second = new CartBloc();
     const firstSeen = counts(first);
     const secondSeen = counts(second);
-    await host.callModule(UPDATE_CART_CHANNEL, "updateCart", "3");
+    await env.host.callModule(UPDATE_CART_CHANNEL, "updateCart", "3");
     await settle();
     expect(firstSeen).toEqual([]);
     expect(secondSeen).toEqual(["3"]);
 
     second.dispose();
-    const reply = await host.callModule(UPDATE_CART_CHANNEL, "updateCart", "4");
+    const reply = await env.host.callModule(UPDATE_CART_CHANNEL, "updateCart", "4");
     await settle();
     expect(reply.status).toBe("success");
     expect(firstSeen).toEqual([]);

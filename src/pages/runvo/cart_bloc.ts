@@ -1,7 +1,8 @@
+import { logFailure } from "../../common/log_failure";
 import type { MethodCall } from "../../platform/channels/host_bridge";
 import { MethodChannel } from "../../platform/channels/method_channel";
 import { SingleListenerStream, type Stream } from "../../platform/stream/stream";
-import { askHostForText, pushWhenAnswered, textArgument } from "./host_text_call";
+import { askHostForText, textArgument } from "./host_text_call";
 
 export const UPDATE_CART_CHANNEL = "vantor-mc-update-cart";
 const UPDATE_CART = "updateCart";
@@ -28,7 +29,7 @@ export class CartBloc {
   }
 
   initUpdateCart(): void {
-    pushWhenAnswered(UPDATE_CART, this.updateCart(), (count) => this._countDishController.add(count));
+    this.updateCart().then((count) => this._countDishController.add(count), logFailure);
   }
 
   /** The host's cart count; the empty text when the host answers with an error. Pushes nothing. */

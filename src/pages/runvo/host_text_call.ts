@@ -3,10 +3,6 @@ import type { MethodCall } from "../../platform/channels/host_bridge";
 import type { MethodChannel } from "../../platform/channels/method_channel";
 import { NOT_IMPLEMENTED, PlatformException } from "../../platform/channels/platform_exception";
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** An error the host reported; a channel the host has no handler for is not one. */
 function isHostError(error: unknown): error is PlatformException {
   return error instanceof PlatformException && error.code !== NOT_IMPLEMENTED;
@@ -29,11 +25,6 @@ export async function askHostForText(channel: MethodChannel, method: string, rul
   }
   if (typeof answer === "string" || (answer === null && rules.acceptsNull)) return answer;
   throw new TypeError(`the host answered "${method}" with something other than text`);
-}
-
-/** Hands the answer of an ask to `push` when it arrives; a failed ask pushes nothing and is printed. */
-export function pushWhenAnswered<T>(method: string, ask: Promise<T>, push: (answer: T) => void): void {
-  ask.then(push, (error: unknown) => log(`"${method}" failed: ${errorText(error)}`));
 }
 
 /**

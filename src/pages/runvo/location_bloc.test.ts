@@ -1,21 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { captureLog } from "../../common/log";
-import { FakeHost, settle, type FakeAnswer } from "../../testing/fake_host";
+import { describe, expect, it } from "vitest";
+import { settle, withFakeHost, type FakeAnswer } from "../../testing/fake_host";
 import { GPS_STATUS_CHANNEL, gpsPosition, LocationBloc } from "./location_bloc";
 
 const POSITION = '{"lat":10.7769,"lng":106.7009}';
 const IGNORED = 'Ignored a GPS status that is neither "init" nor a position';
 
-let host: FakeHost;
-let lines: string[];
-let restoreLog: () => void;
-
-beforeEach(() => {
-  host = new FakeHost();
-  lines = [];
-  restoreLog = captureLog((line) => lines.push(line));
-});
-afterEach(() => restoreLog());
+const env = withFakeHost();
 
 function statuses(bloc: LocationBloc): string[] {
   const seen: string[] = [];
@@ -39,26 +29,26 @@ describe("LocationBloc asking the host", () => {
     ["no position yet", { status: "success", result: "init" }, ["init"], []],
     ["a position", { status: "success", result: POSITION }, [POSITION], []],
     ["a host error", { status: "error", code: "denied", message: "location off" }, ["init"], ["location off"]],
-    ["no handler", { status: "notImplemented" }, [], ['"getGPSStatus" failed: No implementation found for method getGPSStatus on channel vantor-mc-get-gps-status']],
-    ["no value", { status: "success", result: null }, [], ['"getGPSStatus" failed: the host answered "getGPSStatus" with something other than text']],
+    ["no handler", { status: "notImplemented" }, [], ['No implementation found for method getGPSStatus on channel vantor-mc-get-gps-status']],
+    ["no value", { status: "success", result: null }, [], ['the host answered "getGPSStatus" with something other than text']],
     ["a text that is no status", { status: "success", result: "enabled" }, [], [IGNORED]],
   ])("init pushes what it gets for %s", async (_case, answer, expected, expectedLines) => {
-    host.answer(GPS_STATUS_CHANNEL, "getGPSStatus", answer);
+    env.host.answer(GPS_STATUS_CHANNEL, "getGPSStatus", answer);
     const bloc = new LocationBloc();
     const seen = statuses(bloc);
     await bloc.init();
     await settle();
     expect(seen).toEqual(expected);
-    expect(lines).toEqual(expectedLines);
-    expect(host.callsOf(GPS_STATUS_CHANNEL)).toEqual([{ channel: GPS_STATUS_CHANNEL, method: "getGPSStatus", args: null }]);
+    expect(env.lines).toEqual(expectedLines);
+    expect(env.host.callsOf(GPS_STATUS_CHANNEL)).toEqual([{ channel: GPS_STATUS_CHANNEL, method: "getGPSStatus", args: null }]);
   });
 
   it("holds the answer for a screen that never listens", async () => {
-    host.answer(GPS_STATUS_CHANNEL, "getGPSStatus", { status: "success", result: POSITION });
+    env.host.answer(GPS_STATUS_CHANNEL, "getGPSStatus", { status: "success", result: POSITION });
     const bloc = new LocationBloc();
     await bloc.init();
     await settle();
-    expect(lines).toEqual([]);
+    expect(env.lines).toEqual([]);
     const seen = statuses(bloc);
     await settle();
     expect(seen).toEqual([POSITION]);
@@ -75,39 +65,39 @@ describe("LocationBloc receiving the host's calls", () => {
   ])("takes %s", async (_case, args, expected, expectedLines, status) => {
     const bloc = new LocationBloc();
     const seen = statuses(bloc);
-    const reply = await host.callModule(GPS_STATUS_CHANNEL, "getGPSStatus", args as never);
+    const reply = await env.host.callModule(GPS_STATUS_CHANNEL, "getGPSStatus", args as never);
     await settle();
     expect(seen).toEqual(expected);
     expect(reply.status).toBe(status);
-    expect(lines.filter((line) => !line.startsWith("Method call"))).toEqual(expectedLines);
+    expect(env.lines.filter((line) => !line.startsWith("Method call"))).toEqual(expectedLines);
   });
 
   it("answers another method with success and does nothing", async () => {
     const bloc = new LocationBloc();
     const seen = statuses(bloc);
-    const reply = await host.callModule(GPS_STATUS_CHANNEL, "requestGPS", "init");
+    const reply = await env.host.callModule(GPS_STATUS_CHANNEL, "requestGPS", "init");
     await settle();
     expect(reply).toMatchObject({ status: "success", result: null });
     expect(seen).toEqual([]);
-    expect(lines).toEqual([]);
+    expect(env.lines).toEqual([]);
   });
 
   it("after dispose prints the status line only and delivers nothing", async () => {
     const bloc = new LocationBloc();
     const seen = statuses(bloc);
     bloc.dispose();
-    const replies = [await host.callModule(GPS_STATUS_CHANNEL, "getGPSStatus", POSITION), await host.callModule(GPS_STATUS_CHANNEL, "getGPSStatus", "on")];
+    const replies = [await env.host.callModule(GPS_STATUS_CHANNEL, "getGPSStatus", POSITION), await env.host.callModule(GPS_STATUS_CHANNEL, "getGPSStatus", "on")];
     await settle();
     expect(replies.map((reply) => reply.status)).toEqual(["success", "success"]);
     expect(seen).toEqual([]);
-    expect(lines).toEqual([`WTF status ${POSITION}`, "WTF status on"]);
+    expect(env.lines).toEqual([`WTF status ${POSITION}`, "WTF status on"]);
   });
 
   it("reaches only the bloc created last", async () => {
     const first = new LocationBloc();
     const firstSeen = statuses(first);
     const secondSeen = statuses(new LocationBloc());
-    await host.callModule(GPS_STATUS_CHANNEL, "getGPSStatus", "init");
+    await env.host.callModule(GPS_STATUS_CHANNEL, "getGPSStatus", "init");
     await settle();
     expect(firstSeen).toEqual([]);
     expect(secondSeen).toEqual(["init"]);

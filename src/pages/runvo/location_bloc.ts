@@ -1,10 +1,11 @@
 import { log } from "../../common/log";
+import { logFailure } from "../../common/log_failure";
 import { LatLng } from "../../models/lat_lng";
 import type { MethodCall } from "../../platform/channels/host_bridge";
 import { MethodChannel } from "../../platform/channels/method_channel";
 import { isJsonObject, parseJson } from "../../platform/json/json";
 import { SingleListenerStream, type Stream } from "../../platform/stream/stream";
-import { askHostForText, pushWhenAnswered, textArgument } from "./host_text_call";
+import { askHostForText, textArgument } from "./host_text_call";
 
 export const GPS_STATUS_CHANNEL = "vantor-mc-get-gps-status";
 /** The GPS status of a device whose position is not known. */
@@ -45,7 +46,7 @@ export class LocationBloc {
 
   /** Asks the host and pushes its answer when it comes; does not wait for it. */
   async init(): Promise<void> {
-    pushWhenAnswered(GET_GPS_STATUS, this.getGPSStatus(), (status) => this.pushStatus(status));
+    this.getGPSStatus().then((status) => this.pushStatus(status), logFailure);
   }
 
   /** The host's GPS status; "init" when the host answers with an error. */
