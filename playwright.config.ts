@@ -1,7 +1,9 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium, OFFLINE_FLAGS } from "./scripts/chromium.mjs";
 
-const PREVIEW_PORT = 4173;
+// Another port and build folder can be given so that two runs on one machine do not collide.
+const PREVIEW_PORT = Number(process.env.E2E_PORT ?? 4173);
+const OUT_DIR = process.env.E2E_OUT_DIR ?? "dist";
 
 export default defineConfig({
   testDir: "e2e",
@@ -18,7 +20,7 @@ export default defineConfig({
   },
   // The "e2e" build adds the host simulator and the test pages to the module (see vite.config.ts).
   webServer: {
-    command: `npx vite build --mode e2e && npx vite preview --strictPort --port ${PREVIEW_PORT} --host 127.0.0.1`,
+    command: `npx vite build --mode e2e --outDir ${OUT_DIR} && npx vite preview --outDir ${OUT_DIR} --strictPort --port ${PREVIEW_PORT} --host 127.0.0.1`,
     url: `http://127.0.0.1:${PREVIEW_PORT}/`,
     reuseExistingServer: false,
     timeout: 120_000,

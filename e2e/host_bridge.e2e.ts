@@ -1,6 +1,7 @@
 import { expect, test, type Frame, type Page } from "@playwright/test";
 
 const HARNESS = "/e2e/harness/stand_in_module.html";
+const PORT = process.env.E2E_PORT ?? "4173";
 const LANDING = "vantor://vantor.mc/landing?build_type=debug&access_token=e2e-secret&city_id=50&lat=10.77&lng=106.7&district_id=3&name_city=Hu%E1%BA%BF";
 
 function consoleLines(page: Page): string[] {
@@ -68,7 +69,7 @@ test.describe("the host bridge over the parent frame", () => {
   test("messages from another origin, even from the parent, are ignored both ways", async ({ page }) => {
     const lines = consoleLines(page);
     // The simulator on another origin than the one the module trusts: the same server by another name.
-    const module = await openSimulator(page, `http://localhost:4173/dev/host/?module=http://127.0.0.1:4173${HARNESS}`);
+    const module = await openSimulator(page, `http://localhost:${PORT}/dev/host/?module=http://127.0.0.1:${PORT}${HARNESS}`);
     const received = await countMessages(module);
     await pushRoute(page, LANDING);
     await expect.poll(received).toBe(1);

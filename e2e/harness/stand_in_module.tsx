@@ -3,10 +3,18 @@
 import "../../src/main";
 import { MessageHandlerOld } from "../../src/common/message_handler";
 import { MethodChannel } from "../../src/platform/channels/method_channel";
+import { AppLocalizations } from "../../src/locale/resources";
+import { useLocale } from "../../src/locale/use_locale";
 import { routePages, type PageArguments } from "../../src/route_pages";
 
 function LandingStandIn(props: PageArguments["LandingPage"]) {
-  return <pre data-testid="stand-in-page">{JSON.stringify({ page: "LandingPage", ...props })}</pre>;
+  useLocale();
+  return (
+    <>
+      <pre data-testid="stand-in-page">{JSON.stringify({ page: "LandingPage", ...props })}</pre>
+      <p data-testid="localized-text">{AppLocalizations.m().helloTitle}</p>
+    </>
+  );
 }
 routePages.register("LandingPage", LandingStandIn);
 
