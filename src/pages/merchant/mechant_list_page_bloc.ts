@@ -1,0 +1,95 @@
+import { logFailure } from "../../common/log_failure";
+import { MerchantListBloc, type MerchantListBlocOptions } from "../../components/merchant_list_bloc";
+import type { Announcement } from "../../models/announcement";
+import { ShippingAddressModel } from "../../models/shipping_address";
+import type { ChannelValue } from "../../platform/channels/channel_value";
+import type { MethodCall } from "../../platform/channels/host_bridge";
+import { MethodChannel } from "../../platform/channels/method_channel";
+import { PlatformException } from "../../platform/channels/platform_exception";
+import { isJsonObject, parseJson } from "../../platform/json/json";
+import { LatestValueStream, SingleListenerStream, type Stream } from "../../platform/stream/stream";
+import { AnnouncementService } from "../../services/announcement_service";
+
+export const UPDATE_GLOBAL_ADDRESS_CHANNEL = "vantor-mc-update-global-address";
+const UPDATE_GLOBAL_ADDRESS = "updateGlobalAddress";
+const NAVIGATE_PICK_LOCATION_REQUEST = "navigatePickLocationRequest";
+
+export interface MerchantListPageBlocOptions extends Omit<MerchantListBlocOptions, "eateryListUrl"> {
+  /** The route's delivery address, handed to the address stream's first listener. */
+  shippingAddress?: ShippingAddressModel | null;
+  /** The city's notices, unless a test hands in its own. */
+  fetchAnnouncements?: () => Promise<Announcement[]>;
+}
+
+const fetchAnnouncementsFromMainApi = () => new AnnouncementService().fetchAnnouncements();
+
+/**
+ * The address the host pushes: the JSON text of one address object. Anything else is refused
+ * with an error answer that names no part of the text, since it holds the user's address.
+ */
+function addressArgument(value: ChannelValue): ShippingAddressModel {
+  if (typeof value === "string") {
+    try {
+      const json = parseJson(value);
+      if (isJsonObject(json)) return ShippingAddressModel.fromJson(json);
+    } catch {
+      // refused below, like any other value that is not an address object
+    }
+  }
+  throw new PlatformException("error", `"${UPDATE_GLOBAL_ADDRESS}" takes the JSON text of an address object`);
+}
+
+/**
+ * The data of the merchant list screen: the paged list, the notices above it and the
+ * delivery address, which the host may replace while the screen is open.
+ */
+export class MerchantListPageBloc extends MerchantListBloc {
+  private readonly _announcementListController = new SingleListenerStream<Announcement[]>();
+  private readonly _updateGlobalAddressController = new LatestValueStream<ShippingAddressModel>();
+  /** Set by the first `init`. */
+  channel: MethodChannel | null = null;
+  private readonly fetchAnnouncements: () => Promise<Announcement[]>;
+
+  constructor({ shippingAddress = null, fetchAnnouncements = fetchAnnouncementsFromMainApi, ...listOptions }: MerchantListPageBlocOptions = {}) {
+    super(listOptions);
+    this.fetchAnnouncements = fetchAnnouncements;
+    if (shippingAddress !== null) this._updateGlobalAddressController.add(shippingAddress);
+  }
+
+  get announcementList(): Stream<Announcement[]> {
+    return this._announcementListController;
+  }
+
+  get updateGlobalAddress(): Stream<ShippingAddressModel> {
+    return this._updateGlobalAddressController;
+  }
+
+  /** Starts the list (or a refresh), asks for the notices again and takes the address channel over. */
+  override async init({ eateryListUrl = null }: { eateryListUrl?: string | null } = {}): Promise<void> {
+    void super.init({ eateryListUrl });
+    this.fetchAnnouncements().then((list) => this._announcementListController.add(list), logFailure);
+    this._initUpdateAddresschannel();
+  }
+
+  /** Asks the host to open its address picker; the picked address comes back as a host call. */
+  invokeNavigateToPickLocation(): void {
+    this.channel?.invokeMethod(NAVIGATE_PICK_LOCATION_REQUEST, "").catch(logFailure);
+  }
+
+  override dispose(): void {
+    this._announcementListController.close();
+    this._updateGlobalAddressController.close();
+    super.dispose();
+  }
+
+  private _initUpdateAddresschannel(): void {
+    this.channel ??= new MethodChannel(UPDATE_GLOBAL_ADDRESS_CHANNEL);
+    this.channel.setMethodCallHandler(this.onHostCall);
+  }
+
+  private readonly onHostCall = ({ method, arguments: value }: MethodCall): null => {
+    if (method !== UPDATE_GLOBAL_ADDRESS || this._updateGlobalAddressController.isClosed) return null;
+    this._updateGlobalAddressController.add(addressArgument(value));
+    return null;
+  };
+}
