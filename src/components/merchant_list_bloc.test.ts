@@ -4,7 +4,10 @@ import { captureLog } from "../common/log";
 import { EateryListModel } from "../models/eatery";
 import { PaginationModel } from "../models/pagination";
 import type { Stream } from "../platform/stream/stream";
+import { MyService } from "../services/service";
+import { ServiceSettings } from "../services/service_settings";
 import { FakeHost, settle } from "../testing/fake_host";
+import { FakeHttpClient, jsonResponse } from "../testing/fake_http_client";
 import { merchantFixture } from "./merchant_fixture";
 import { MerchantListBloc } from "./merchant_list_bloc";
 
@@ -133,6 +136,28 @@ describe("paging", () => {
     await settle();
     expect(fake.requests).toEqual([]);
     expect([lists, loading, permission, bloc.isLoading]).toEqual([[], [], [true], false]);
+  });
+});
+
+describe("without a fetcher of its own", () => {
+  it("loads pages from the main API, following nextUrl as written and with the city appended", async () => {
+    const pages = [
+      { data: [{ name: "A" }], pagination: { total: 2, nextUrl: "/search/eateries/page-2" } },
+      { data: [{ name: "B" }], pagination: { total: 2, nextUrl: null } },
+    ];
+    const client = new FakeHttpClient(() => Promise.resolve(jsonResponse(200, pages.shift())));
+    MyService.HOST = "https://api.test/v4";
+    MyService.initWithSettings(new ServiceSettings(32, "token"), client);
+    const bloc = new MerchantListBloc({ eateryListUrl: FIRST });
+    void bloc.init();
+    await settle();
+    void bloc.loadMore();
+    await settle();
+    expect(client.requests.map((request) => request.url)).toEqual([
+      "https://api.test/v4/search/eateries?superCategoryId=1&cityId=32",
+      "https://api.test/v4/search/eateries/page-2?cityId=32",
+    ]);
+    expect(names(bloc.currentEateryList)).toEqual(["A", "B"]);
   });
 });
 
