@@ -18,6 +18,8 @@ import { EdgeInsets } from "../../src/widgets/edge_insets";
 import { PullToRefresh } from "../../src/widgets/pull_to_refresh";
 import { RichButton } from "../../src/widgets/rich_button";
 import "./gallery.css";
+import { GlobalAddressViews } from "./global_address";
+import { MerchantRows } from "./merchant_rows";
 import { MerchantSections } from "./merchant_sections";
 
 const VIETNAMESE_SAMPLE = "Tiếng Việt: Ăn sáng, Đặt hàng, Giảm 25.000đ — ắ ằ ẳ ẵ ặ ố ồ ổ ỗ ộ ứ ừ ử ữ ự ỹ";
@@ -178,7 +180,7 @@ function GalleryPage() {
   useLocale();
   return (
     <CeiiScrollView
-      ceiis={[<Languages />, <TextStyles />, <FontFamilies />, <Buttons />, <Shimmers />, <Dialogs />, <ShortList />, <MerchantSections />]}
+      ceiis={[<Languages />, <TextStyles />, <FontFamilies />, <Buttons />, <Shimmers />, <Dialogs />, <ShortList />, <MerchantSections />, <MerchantRows />, <GlobalAddressViews />]}
     />
   );
 }

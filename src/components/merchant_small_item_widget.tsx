@@ -74,7 +74,7 @@ function MerchantAvatar({ state }: { state: MerchantSmallItem }) {
   );
 }
 
-// TODO(shared network image): a minimal stand-in until the shared network image view lands.
+// A minimal stand-in for the shared network image view, which is not in the tree yet.
 function AvatarImage({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
@@ -130,7 +130,11 @@ function EateryStatus({ state }: { state: MerchantSmallItem }) {
   return (
     <div class="merchant-small-item__status" style={{ ...statusText }}>
       <span class={`merchant-small-item__status-text${textClass}`}>{line.text}</span>
-      {line.honoured && <AssetImage name="assets/ic_honored.png" width={30} height={30} class="merchant-small-item__honored" />}
+      {line.honoured && (
+        <span class="merchant-small-item__honored">
+          <AssetImage name="assets/ic_honored.png" width={30} height={30} />
+        </span>
+      )}
     </div>
   );
 }
