@@ -1,6 +1,7 @@
 // The host simulator's page: the module in a phone-sized frame, and a panel that plays the host.
 import { routeAuthority } from "../../src/settings";
 import { LIFECYCLE_STATES } from "../../src/platform/channels/envelope";
+import { mountCallPresets } from "./call_presets";
 import { routePresets } from "./route_presets";
 import { SimulatedHost, type HostAnswer, type HostEvent } from "./simulated_host";
 import "./simulator.css";
@@ -77,6 +78,7 @@ for (const radio of document.querySelectorAll<HTMLInputElement>('input[name="loc
 
 const channels = byId<HTMLDataListElement>("channels");
 for (const name of ["vantor-mc-master", ...KNOWN_CHANNELS]) channels.append(el("option", { value: name }));
+mountCallPresets();
 byId("call").addEventListener("click", () => {
   const args = readJson(byId<HTMLTextAreaElement>("call-args"));
   if (args.ok) void host.callModule(byId<HTMLInputElement>("call-channel").value, byId<HTMLInputElement>("call-method").value, args.value);

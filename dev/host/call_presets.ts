@@ -1,0 +1,50 @@
+import { DEMO_ADDRESS } from "./route_presets";
+
+/** A ready-made call from the host to the module: its channel, method and sample argument. */
+export interface CallPreset {
+  readonly label: string;
+  readonly channel: string;
+  readonly method: string;
+  readonly args: unknown;
+}
+
+const CART = "vantor-mc-update-cart";
+const GPS = "vantor-mc-get-gps-status";
+const PICK_ADDRESS = "vantor-mc-pick-location-address-channel";
+
+/** The wrong-kind rows show how the module refuses or ignores what it cannot use. */
+export const CALL_PRESETS: readonly CallPreset[] = [
+  { label: "Cart: 3 items", channel: CART, method: "updateCart", args: "3" },
+  { label: "Cart: empty (\"0\", button hidden)", channel: CART, method: "updateCart", args: "0" },
+  { label: "Cart: no value (button hidden)", channel: CART, method: "updateCart", args: null },
+  { label: "Cart: a number (refused with an error)", channel: CART, method: "updateCart", args: 3 },
+  { label: "GPS: no position (\"init\")", channel: GPS, method: "getGPSStatus", args: "init" },
+  { label: "GPS: a position", channel: GPS, method: "getGPSStatus", args: JSON.stringify({ lat: DEMO_ADDRESS.lat, lng: DEMO_ADDRESS.lng }) },
+  { label: "GPS: a text that is no position (ignored)", channel: GPS, method: "getGPSStatus", args: "enabled" },
+  { label: "GPS: a position object, not its text (refused)", channel: GPS, method: "getGPSStatus", args: { lat: DEMO_ADDRESS.lat, lng: DEMO_ADDRESS.lng } },
+  { label: "Address overlay: show", channel: PICK_ADDRESS, method: "showPopup", args: null },
+  { label: "Address overlay: close", channel: PICK_ADDRESS, method: "closePopup", args: null },
+  { label: "Address overlay: new address (closes it)", channel: PICK_ADDRESS, method: "updateGlobalAddress", args: JSON.stringify(DEMO_ADDRESS) },
+];
+
+/**
+ * Puts a chooser of the presets above the fields of "Call the module"; choosing one fills
+ * the channel, the method and the arguments as JSON, ready to be sent or edited.
+ */
+export function mountCallPresets(doc: Document = document, presets: readonly CallPreset[] = CALL_PRESETS): void {
+  const channel = doc.getElementById("call-channel") as HTMLInputElement;
+  const method = doc.getElementById("call-method") as HTMLInputElement;
+  const args = doc.getElementById("call-args") as HTMLTextAreaElement;
+  const chooser = doc.createElement("select");
+  chooser.setAttribute("aria-label", "Call presets");
+  chooser.dataset.testid = "call-presets";
+  chooser.append(new Option("Choose a preset…", ""), ...presets.map((preset, index) => new Option(preset.label, String(index))));
+  chooser.addEventListener("change", () => {
+    const preset = presets[Number(chooser.value)];
+    if (chooser.value === "" || !preset) return;
+    channel.value = preset.channel;
+    method.value = preset.method;
+    args.value = JSON.stringify(preset.args);
+  });
+  channel.before(chooser);
+}
