@@ -1,8 +1,10 @@
 import type { ComponentChild, VNode } from "preact";
-import { useContext } from "preact/hooks";
+import { useContext, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { px } from "../../common/style_utils";
 import { EdgeInsets } from "../../widgets/edge_insets";
+import { fixedExtentWindow, sameRange, type IndexRange } from "./fixed_extent_window";
 import { ScrollAxisContext } from "./scroll_axis";
+import type { Axis } from "./scroll_controller";
 import "./slivers.css";
 
 /** Builds the child at `index`; asked once per index on each render. */
@@ -31,20 +33,74 @@ export function SliverList(props: BuiltChildren) {
   );
 }
 
+const FIXED_EXTENT_OVERSCAN = 4;
+
+/** Where the scroll view's viewport lies over a sliver, along the scroll axis. */
+function measureViewport(view: HTMLElement, sliver: HTMLElement, axis: Axis) {
+  const viewBox = view.getBoundingClientRect();
+  const sliverBox = sliver.getBoundingClientRect();
+  return axis === "vertical"
+    ? { leadingOffset: viewBox.top + view.clientTop - sliverBox.top, viewportExtent: view.clientHeight }
+    : { leadingOffset: viewBox.left + view.clientLeft - sliverBox.left, viewportExtent: view.clientWidth };
+}
+
 /**
- * A run of rows of one fixed extent. Rows outside the view are neither laid out nor
- * painted until they scroll near it, so long lists stay cheap.
+ * The rows of a fixed-extent sliver that its scroll view shows or nearly shows; it follows the
+ * scroll offset, the view's size and the content above the sliver. Outside a scroll view every row counts.
  */
-export function SliverFixedExtentList(props: BuiltChildren & { itemExtent: number }) {
+function useVisibleRows(sliver: { current: HTMLElement | null }, axis: Axis, itemExtent: number, childCount: number): IndexRange {
+  const [range, setRange] = useState<IndexRange>(() =>
+    fixedExtentWindow({ leadingOffset: 0, viewportExtent: 0, itemExtent, childCount, overscan: FIXED_EXTENT_OVERSCAN }),
+  );
+
+  useLayoutEffect(() => {
+    const element = sliver.current!;
+    const view = element.closest<HTMLElement>("[data-scroll-view]");
+    const update = () => {
+      const next = view
+        ? fixedExtentWindow({ ...measureViewport(view, element, axis), itemExtent, childCount, overscan: FIXED_EXTENT_OVERSCAN })
+        : { start: 0, end: childCount };
+      setRange((current) => (sameRange(current, next) ? current : next));
+    };
+    update();
+    if (!view) return;
+    view.addEventListener("scroll", update, { passive: true });
+    const resizes = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
+    resizes?.observe(view);
+    if (view.firstElementChild) resizes?.observe(view.firstElementChild);
+    return () => {
+      view.removeEventListener("scroll", update);
+      resizes?.disconnect();
+    };
+  }, [sliver, axis, itemExtent, childCount]);
+
+  return { start: Math.min(range.start, childCount), end: Math.min(range.end, childCount) };
+}
+
+/**
+ * A run of rows of one fixed extent, windowed: only the rows in or near the viewport are built
+ * and kept in the page, while the run keeps the full length of all its rows, so the scroll
+ * extent stays right and long lists cost no more than short ones.
+ */
+export function SliverFixedExtentList({ itemExtent, childCount, builder }: BuiltChildren & { itemExtent: number }) {
   const axis = useContext(ScrollAxisContext);
-  const size = axis === "vertical" ? { height: px(props.itemExtent) } : { width: px(props.itemExtent) };
+  const element = useRef<HTMLDivElement>(null);
+  const count = Math.max(0, childCount);
+  const { start, end } = useVisibleRows(element, axis, itemExtent, count);
+  const length = px(count * itemExtent);
+  const place = (index: number) =>
+    axis === "vertical" ? { top: px(index * itemExtent), height: px(itemExtent) } : { left: px(index * itemExtent), width: px(itemExtent) };
+  const rows: ComponentChild[] = [];
+  for (let index = start; index < end; index++) {
+    rows.push(
+      <div class="sliver-item sliver-fixed-extent-item" key={index} style={place(index)}>
+        {builder(index)}
+      </div>,
+    );
+  }
   return (
-    <div class="sliver sliver-list" data-axis={axis}>
-      {buildChildren(props, (child, index) => (
-        <div class="sliver-item sliver-fixed-extent-item" key={index} style={size}>
-          {child}
-        </div>
-      ))}
+    <div ref={element} class="sliver sliver-fixed-extent-list" data-axis={axis} style={axis === "vertical" ? { height: length } : { width: length }}>
+      {rows}
     </div>
   );
 }
