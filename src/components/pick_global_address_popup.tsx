@@ -22,9 +22,8 @@ class PickGlobalAddressPopupState extends ViewState {
   constructor({ fetchListHistoryAddress }: PickGlobalAddressPopupProps) {
     super();
     this.bloc = new PickGlobalAddressPopupBloc(fetchListHistoryAddress);
-  }
-
-  override init(): void {
+    // Before the first drawing: a host call that arrives before the view's effects run must
+    // already reach this overlay.
     this.bloc.init();
   }
 
