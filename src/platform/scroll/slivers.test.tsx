@@ -8,7 +8,7 @@ afterEach(cleanup);
 const HEADER = 100;
 
 /** Lays the scroll view out as a 600-high viewport whose fixed-extent run starts `HEADER` below the content's top. */
-function layOut(container: HTMLElement) {
+function layOut(container: Element) {
   const view = container.querySelector<HTMLElement>("[data-scroll-view]")!;
   Object.defineProperty(view, "clientHeight", { configurable: true, value: 600 });
   view.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 390, height: 600 });
@@ -23,7 +23,7 @@ function layOut(container: HTMLElement) {
   };
 }
 
-const shownRows = (container: HTMLElement) => [...container.querySelectorAll(".sliver-fixed-extent-item")].map((row) => row.textContent);
+const shownRows = (container: Element) => [...container.querySelectorAll(".sliver-fixed-extent-item")].map((row) => row.textContent);
 
 function List({ count, builder }: { count: number; builder: (index: number) => string }) {
   return <CeiiScrollView ceiis={[<div style={{ height: `${HEADER}px` }} />, <SliverFixedExtentList itemExtent={150} childCount={count} builder={builder} />]} />;
