@@ -22,6 +22,7 @@ import imgCongrQuozen from "./img_congr_quozen.svg";
 import imgLocationLoading from "./img_location_loading.svg";
 import imgNoWifi from "./img_no_wifi.svg";
 import imgOopsQuozen from "./img_oops_quozen.svg";
+import imgSearchEmpty from "./img_search_empty.svg";
 
 /**
  * The app's images by their asset names, as the views name them. The names keep the file
@@ -53,6 +54,7 @@ const ASSET_TABLE: ReadonlyMap<string, string> = new Map([
   ["assets/img_location_loading.png", imgLocationLoading],
   ["assets/img_no_wifi.png", imgNoWifi],
   ["assets/img_oops_quozen.png", imgOopsQuozen],
+  ["assets/img_search_empty.png", imgSearchEmpty],
 ]);
 
 /** The URL of an asset, or undefined for a name the table does not hold. */
