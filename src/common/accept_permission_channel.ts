@@ -1,6 +1,6 @@
 import type { MethodCall } from "../platform/channels/host_bridge";
 import { MethodChannel } from "../platform/channels/method_channel";
-import { NOT_IMPLEMENTED, PlatformException } from "../platform/channels/platform_exception";
+import { isHostReportedError, PlatformException } from "../platform/channels/platform_exception";
 import { log } from "./log";
 import { logFailure } from "./log_failure";
 
@@ -14,10 +14,6 @@ export interface PermissionAnswers {
   readonly isClosed: boolean;
 }
 
-/** An error the host reported; a host without a handler for the channel did not report one. */
-function isHostError(error: unknown): error is PlatformException {
-  return error instanceof PlatformException && error.code !== NOT_IMPLEMENTED;
-}
 
 /**
  * One owner's end of the host's location-permission channel. The channel name has one
@@ -42,7 +38,7 @@ export class AcceptPermissionChannel {
     try {
       answer = await this.channel.invokeMethod(ACCEPT_PERMISSION);
     } catch (error) {
-      if (!isHostError(error)) throw error;
+      if (!isHostReportedError(error)) throw error;
       log(error.message);
       return false;
     }

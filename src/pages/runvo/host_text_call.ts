@@ -1,12 +1,8 @@
 import { log } from "../../common/log";
 import type { MethodCall } from "../../platform/channels/host_bridge";
 import type { MethodChannel } from "../../platform/channels/method_channel";
-import { NOT_IMPLEMENTED, PlatformException } from "../../platform/channels/platform_exception";
+import { isHostReportedError, PlatformException } from "../../platform/channels/platform_exception";
 
-/** An error the host reported; a channel the host has no handler for is not one. */
-function isHostError(error: unknown): error is PlatformException {
-  return error instanceof PlatformException && error.code !== NOT_IMPLEMENTED;
-}
 
 /**
  * Asks the host for a text without arguments. A host error is printed and gives the
@@ -19,7 +15,7 @@ export async function askHostForText(channel: MethodChannel, method: string, rul
   try {
     answer = await channel.invokeMethod(method);
   } catch (error) {
-    if (!isHostError(error)) throw error;
+    if (!isHostReportedError(error)) throw error;
     log(error.message);
     return rules.fallback;
   }

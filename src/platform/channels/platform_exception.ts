@@ -20,3 +20,12 @@ export class PlatformException extends Error {
     super(message);
   }
 }
+
+/**
+ * A platform error in the strict sense: one the host reported, or no way to reach it.
+ * A host without a handler for the channel did not report an error; callers that fall
+ * back on platform errors let that one fail the call.
+ */
+export function isHostReportedError(error: unknown): error is PlatformException {
+  return error instanceof PlatformException && error.code !== NOT_IMPLEMENTED;
+}
