@@ -45,11 +45,15 @@ export function parseRouteUri(text: string): RouteUri | null {
   return { host: url.hostname.toLowerCase(), path: url.pathname, query };
 }
 
+// The URL reader drops tabs and line breaks wherever they stand, so a key spelt with them is still the key.
+const DROPPED_BY_URL_READER = /[\t\n\r]/g;
+
 function keyOf(encoded: string): string {
+  const key = encoded.replace(DROPPED_BY_URL_READER, "");
   try {
-    return decodeComponent(encoded);
+    return decodeComponent(key);
   } catch {
-    return encoded;
+    return key;
   }
 }
 
