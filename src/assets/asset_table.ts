@@ -1,10 +1,13 @@
 import icArrowRight from "./ic_arrow_right.svg";
+import icBlackStar from "./ic_black_star.svg";
 import icDiscountMerchant from "./ic_discount_merchant.svg";
 import icGhimFollow from "./ic_ghim_follow.svg";
 import icHistory from "./ic_history.svg";
+import icHonored from "./ic_honored.svg";
 import icLocationBlack from "./ic_location_black.svg";
 import icLocationItemWhite from "./ic_location_item_white.svg";
 import icLocationRed from "./ic_location_red.svg";
+import icMerchantDiscount from "./ic_merchant_discount.svg";
 import icMerchantNext from "./ic_merchant_next.svg";
 import icNoData from "./ic_no_data.svg";
 import icPurchasedMorvane from "./ic_purchased_morvane.svg";
@@ -16,9 +19,11 @@ import icQuimbaCosmetics from "./ic_quimba_cosmetics.svg";
 import icQuimbaFoodShipping from "./ic_quimba_food_shipping.svg";
 import icQuimbaGirl from "./ic_quimba_girl.svg";
 import icQuimbaToys from "./ic_quimba_toys.svg";
+import icRatingMerchant from "./ic_rating_merchant.svg";
 import icTick from "./ic_tick.svg";
 import imgCityNotSupported from "./img_city_not_supported.svg";
 import imgCongrQuozen from "./img_congr_quozen.svg";
+import imgDefaultShip from "./img_default_ship.svg";
 import imgLocationLoading from "./img_location_loading.svg";
 import imgNoWifi from "./img_no_wifi.svg";
 import imgOopsQuozen from "./img_oops_quozen.svg";
@@ -31,12 +36,15 @@ import imgSearchEmpty from "./img_search_empty.svg";
  */
 const ASSET_TABLE: ReadonlyMap<string, string> = new Map([
   ["assets/ic_arrow_right.svg", icArrowRight],
+  ["assets/ic_black_star.svg", icBlackStar],
   ["assets/ic_discount_merchant.svg", icDiscountMerchant],
   ["assets/ic_ghim_follow.svg", icGhimFollow],
   ["assets/ic_history.svg", icHistory],
+  ["assets/ic_honored.png", icHonored],
   ["assets/ic_location_black.svg", icLocationBlack],
   ["assets/ic_location_item_white.svg", icLocationItemWhite],
   ["assets/ic_location_red.svg", icLocationRed],
+  ["assets/ic_merchant_discount.png", icMerchantDiscount],
   ["assets/ic_merchant_next.png", icMerchantNext],
   ["assets/ic_no_data.png", icNoData],
   ["assets/ic_purchased_morvane.svg", icPurchasedMorvane],
@@ -48,9 +56,11 @@ const ASSET_TABLE: ReadonlyMap<string, string> = new Map([
   ["assets/ic_quimba_food_shipping.png", icQuimbaFoodShipping],
   ["assets/ic_quimba_girl.png", icQuimbaGirl],
   ["assets/ic_quimba_toys.png", icQuimbaToys],
+  ["assets/ic_rating_merchant.svg", icRatingMerchant],
   ["assets/ic_tick.png", icTick],
   ["assets/img_city_not_supported.png", imgCityNotSupported],
   ["assets/img_congr_quozen.png", imgCongrQuozen],
+  ["assets/img_default_ship.png", imgDefaultShip],
   ["assets/img_location_loading.png", imgLocationLoading],
   ["assets/img_no_wifi.png", imgNoWifi],
   ["assets/img_oops_quozen.png", imgOopsQuozen],

@@ -1,7 +1,7 @@
 import { argb, CommonStyle, px } from "../common/style_utils";
-import { ShimmerUtils } from "../common/widget_utils";
 import { useLocale } from "../locale/use_locale";
 import { AssetImage } from "../widgets/asset_image";
+import { NetworkImage } from "../widgets/network_image";
 import type { MerchantItemViewModel } from "./merchant_item_view_model";
 import { merchantCardDiscount, merchantCardDistance } from "./merchant_item_texts";
 
@@ -26,7 +26,7 @@ export function MerchantItem({ width, height, viewModel }: MerchantItemProps) {
   return (
     <div class="merchant-item" style={{ width: px(width), height: px(height) }}>
       <div class="merchant-item__avatar" style={{ width: px(side), height: px(side) }}>
-        {viewModel.havingAvatar && <Avatar url={viewModel.largeAvatar} side={side} />}
+        {viewModel.havingAvatar && <NetworkImage url={viewModel.largeAvatar} width={side} height={side} radius={AVATAR_RADIUS} class="merchant-item__avatar-image" lazy />}
       </div>
       <p class="merchant-item__name" style={{ ...CommonStyle.titleTextStyle, top: px(width + 5 - 1) }}>
         {eatery.name ?? ""}
@@ -34,17 +34,6 @@ export function MerchantItem({ width, height, viewModel }: MerchantItemProps) {
       <AddressLine viewModel={viewModel} />
       <DiscountPill viewModel={viewModel} />
     </div>
-  );
-}
-
-// The shimmer lies under the picture, which covers it once it has loaded; a picture that
-// fails to load leaves the shimmer showing.
-function Avatar({ url, side }: { url: string; side: number }) {
-  return (
-    <>
-      {ShimmerUtils.buildShimmer(side, side, AVATAR_RADIUS)}
-      <img class="merchant-item__avatar-image" src={url} width={side} height={side} alt="" loading="lazy" decoding="async" draggable={false} />
-    </>
   );
 }
 

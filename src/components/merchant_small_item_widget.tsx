@@ -1,6 +1,4 @@
-import { useState } from "preact/hooks";
 import { CommonStyle } from "../common/style_utils";
-import { ShimmerUtils } from "../common/widget_utils";
 import { LOCALIZED_TEXT_CLASS } from "../locale/localized_text";
 import { AppLocalizations } from "../locale/resources";
 import { useLocale } from "../locale/use_locale";
@@ -8,6 +6,7 @@ import type { LatLng } from "../models/lat_lng";
 import { usePageState } from "../platform/page_state/page_state";
 import { AdsWidget } from "../widgets/ads_widget";
 import { AssetImage } from "../widgets/asset_image";
+import { NetworkImage } from "../widgets/network_image";
 import type { MerchantItemViewModel } from "./merchant_item_view_model";
 import { MerchantSmallItem } from "./merchant_small_item";
 import "./merchant_small_item_widget.css";
@@ -58,7 +57,7 @@ function MerchantAvatar({ state }: { state: MerchantSmallItem }) {
   return (
     <div class="merchant-small-item__avatar">
       {viewModel.havingAvatar && viewModel.smallAvatar !== "" ? (
-        <AvatarImage url={viewModel.smallAvatar} />
+        <NetworkImage url={viewModel.smallAvatar} width={AVATAR_SIZE} height={AVATAR_SIZE} radius={AVATAR_RADIUS} class="merchant-small-item__avatar-image" />
       ) : (
         <AssetImage name="assets/img_default_ship.png" width={AVATAR_SIZE} height={AVATAR_SIZE} fit="fill" class="merchant-small-item__avatar-default" />
       )}
@@ -71,24 +70,6 @@ function MerchantAvatar({ state }: { state: MerchantSmallItem }) {
         </div>
       )}
     </div>
-  );
-}
-
-// A minimal stand-in for the shared network image view, which is not in the tree yet.
-function AvatarImage({ url }: { url: string }) {
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <>
-      {!loaded && ShimmerUtils.buildShimmer(AVATAR_SIZE, AVATAR_SIZE, AVATAR_RADIUS)}
-      <img
-        class="merchant-small-item__avatar-image"
-        src={url}
-        alt=""
-        draggable={false}
-        hidden={!loaded}
-        onLoad={() => setLoaded(true)}
-      />
-    </>
   );
 }
 
