@@ -17,3 +17,9 @@ export const mainApiDebugBaseUrl = setting(env.VITE_MAIN_API_DEBUG_BASE_URL, `${
 export const mainApiProductionBaseUrl = setting(env.VITE_MAIN_API_PRODUCTION_BASE_URL, `${STAND_IN}/v4`);
 export const secondaryApiDebugBaseUrl = setting(env.VITE_SECONDARY_API_DEBUG_BASE_URL, `${STAND_IN}/v1`);
 export const secondaryApiProductionBaseUrl = setting(env.VITE_SECONDARY_API_PRODUCTION_BASE_URL, `${STAND_IN}/v1.2/`);
+
+/**
+ * The origin of the page that may frame the module and talk to it over postMessage;
+ * unset, the module's own origin (where the host simulator is served).
+ */
+export const hostFrameOrigin: string | undefined = setting(env.VITE_HOST_FRAME_ORIGIN, "") || undefined;

@@ -1,3 +1,4 @@
+import { hostFrameOrigin } from "../../settings";
 import { FrameTransport, type FrameWindow } from "./frame_transport";
 import type { HostTransport } from "./host_transport";
 import { MemoryTransport } from "./memory_transport";
@@ -5,13 +6,9 @@ import { androidTransport, iosTransport, type NativeWindow } from "./native_tran
 
 type ModuleWindow = NativeWindow & FrameWindow & { readonly self: unknown; readonly location: { readonly origin: string } };
 
-/**
- * The origin of the page that may frame the module: a build setting, by default the
- * module's own origin (where the host simulator is served).
- */
+/** The origin of the page that may frame the module: the build setting, else the module's own origin. */
 export function frameHostOrigin(target: { location: { origin: string } }): string {
-  const configured = import.meta.env.VITE_HOST_FRAME_ORIGIN as string | undefined;
-  return configured ? configured : target.location.origin;
+  return hostFrameOrigin ?? target.location.origin;
 }
 
 /** The native interfaces when a host injected one, the parent frame inside an iframe, otherwise memory. */
