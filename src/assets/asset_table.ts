@@ -1,12 +1,22 @@
 import icArrowRight from "./ic_arrow_right.svg";
+import icBackArrow from "./ic_back_arrow.svg";
 import icBlackStar from "./ic_black_star.svg";
+import icCart from "./ic_cart.svg";
 import icDiscountMerchant from "./ic_discount_merchant.svg";
+import icFilterMerchant from "./ic_filter_merchant.svg";
 import icGhimFollow from "./ic_ghim_follow.svg";
 import icHistory from "./ic_history.svg";
 import icHonored from "./ic_honored.svg";
 import icLocationBlack from "./ic_location_black.svg";
 import icLocationItemWhite from "./ic_location_item_white.svg";
 import icLocationRed from "./ic_location_red.svg";
+import icLogoBruvikActionbar from "./ic_logo_bruvik_actionbar.svg";
+import icLogoFenduActionbar from "./ic_logo_fendu_actionbar.svg";
+import icLogoGlimoraActionbar from "./ic_logo_glimora_actionbar.svg";
+import icLogoHestraActionbar from "./ic_logo_hestra_actionbar.svg";
+import icLogoPembiActionbar from "./ic_logo_pembi_actionbar.svg";
+import icLogoRunvoActionbar from "./ic_logo_runvo_actionbar.svg";
+import icLogoSarkelActionbar from "./ic_logo_sarkel_actionbar.svg";
 import icMerchantDiscount from "./ic_merchant_discount.svg";
 import icMerchantNext from "./ic_merchant_next.svg";
 import icNoData from "./ic_no_data.svg";
@@ -20,6 +30,7 @@ import icQuimbaFoodShipping from "./ic_quimba_food_shipping.svg";
 import icQuimbaGirl from "./ic_quimba_girl.svg";
 import icQuimbaToys from "./ic_quimba_toys.svg";
 import icRatingMerchant from "./ic_rating_merchant.svg";
+import icSearchBlack from "./ic_search_black.svg";
 import icTick from "./ic_tick.svg";
 import imgCityNotSupported from "./img_city_not_supported.svg";
 import imgCongrQuozen from "./img_congr_quozen.svg";
@@ -36,14 +47,24 @@ import imgSearchEmpty from "./img_search_empty.svg";
  */
 const ASSET_TABLE: ReadonlyMap<string, string> = new Map([
   ["assets/ic_arrow_right.svg", icArrowRight],
+  ["assets/ic_back_arrow.svg", icBackArrow],
   ["assets/ic_black_star.svg", icBlackStar],
+  ["assets/ic_cart.svg", icCart],
   ["assets/ic_discount_merchant.svg", icDiscountMerchant],
+  ["assets/ic_filter_merchant.svg", icFilterMerchant],
   ["assets/ic_ghim_follow.svg", icGhimFollow],
   ["assets/ic_history.svg", icHistory],
   ["assets/ic_honored.png", icHonored],
   ["assets/ic_location_black.svg", icLocationBlack],
   ["assets/ic_location_item_white.svg", icLocationItemWhite],
   ["assets/ic_location_red.svg", icLocationRed],
+  ["assets/ic_logo_bruvik_actionbar.png", icLogoBruvikActionbar],
+  ["assets/ic_logo_fendu_actionbar.png", icLogoFenduActionbar],
+  ["assets/ic_logo_glimora_actionbar.png", icLogoGlimoraActionbar],
+  ["assets/ic_logo_hestra_actionbar.png", icLogoHestraActionbar],
+  ["assets/ic_logo_pembi_actionbar.png", icLogoPembiActionbar],
+  ["assets/ic_logo_runvo_actionbar.png", icLogoRunvoActionbar],
+  ["assets/ic_logo_sarkel_actionbar.png", icLogoSarkelActionbar],
   ["assets/ic_merchant_discount.png", icMerchantDiscount],
   ["assets/ic_merchant_next.png", icMerchantNext],
   ["assets/ic_no_data.png", icNoData],
@@ -57,6 +78,7 @@ const ASSET_TABLE: ReadonlyMap<string, string> = new Map([
   ["assets/ic_quimba_girl.png", icQuimbaGirl],
   ["assets/ic_quimba_toys.png", icQuimbaToys],
   ["assets/ic_rating_merchant.svg", icRatingMerchant],
+  ["assets/ic_search_black.svg", icSearchBlack],
   ["assets/ic_tick.png", icTick],
   ["assets/img_city_not_supported.png", imgCityNotSupported],
   ["assets/img_congr_quozen.png", imgCongrQuozen],

@@ -1,0 +1,258 @@
+import { log } from "../../common/log";
+import { NavigationUtils } from "../../common/navigation_utils";
+import { EnableLocationBloc } from "../../components/enable_location_bloc";
+import { SearchBloc } from "../../components/search_bloc";
+import { AppLocalizations } from "../../locale/resources";
+import type { EateryModel } from "../../models/eatery";
+import { LatLng } from "../../models/lat_lng";
+import type { ShippingAddressModel } from "../../models/shipping_address";
+import { AppLifecycle, type AppLifecycleState } from "../../platform/lifecycle/app_lifecycle";
+import { ViewState } from "../../platform/page_state/page_state";
+import { ScrollController } from "../../platform/scroll/scroll_controller";
+import type { Subscription } from "../../platform/stream/stream";
+import type { PageArguments } from "../../route_pages";
+import { MyService } from "../../services/service";
+import { CartBloc } from "../runvo/cart_bloc";
+import { LocationBloc } from "../runvo/location_bloc";
+import { CategoryFollow, type FavoriteCategoryRequests } from "./category_follow";
+import { MerchantListPageBloc, type MerchantListPageBlocOptions } from "./mechant_list_page_bloc";
+import { addressReloadUrl, firstPageUrl } from "./merchant_list_url";
+
+export type MerchantListPageProps = PageArguments["MerchantListPage"];
+
+/** Whether the list may be scrolled (and pulled to refresh). */
+export type ListScrolling = "allowed" | "locked";
+
+/** How close to the end of the scroll extent the next page is asked for. */
+export const LOAD_MORE_DISTANCE = 100;
+/** How long a pull waits before the list starts over. */
+export const REFRESH_DELAY_MS = 1000;
+const SCROLL_TO_TOP_MS = 300;
+
+/** The cities with delivery, whatever the service. */
+const SERVED_CITY_IDS: ReadonlySet<number> = new Set([1, 32, 50, 59]);
+
+export function isServedCity(cityId: number | null): boolean {
+  return cityId !== null && SERVED_CITY_IDS.has(cityId);
+}
+
+function positionOf(address: ShippingAddressModel): LatLng {
+  return new LatLng({ lat: address.lat, lng: address.lng });
+}
+
+/** The search hint and top-bar logo of each service; any other service gets the generic pair. */
+const SERVICE_WORDS: ReadonlyMap<number, { hint: (texts: AppLocalizations) => string; logo: string }> = new Map([
+  [1, { hint: (texts) => texts.service_search_place_holder_runvo, logo: "assets/ic_logo_runvo_actionbar.png" }],
+  [2, { hint: (texts) => texts.service_search_place_holder_sarkel, logo: "assets/ic_logo_sarkel_actionbar.png" }],
+  [3, { hint: (texts) => texts.service_search_place_holder_pembi, logo: "assets/ic_logo_pembi_actionbar.png" }],
+  [4, { hint: (texts) => texts.service_search_place_holder_hestra, logo: "assets/ic_logo_hestra_actionbar.png" }],
+  [7, { hint: (texts) => texts.service_search_place_holder_fendu, logo: "assets/ic_logo_fendu_actionbar.png" }],
+  [8, { hint: (texts) => texts.service_search_place_holder_bruvik, logo: "assets/ic_logo_bruvik_actionbar.png" }],
+  [14, { hint: (texts) => texts.service_search_place_holder_sarkel, logo: "assets/ic_logo_glimora_actionbar.png" }],
+]);
+const OTHER_SERVICE_WORDS = { hint: (texts: AppLocalizations) => texts.anotherServiceSearchHint, logo: "assets/ic_logo_runvo_actionbar.png" };
+
+export interface MerchantListPageStateOptions extends Pick<MerchantListPageBlocOptions, "fetchEateryList" | "fetchAnnouncements"> {
+  lifecycle?: AppLifecycle;
+  favoriteCategoryRequests?: FavoriteCategoryRequests;
+}
+
+/**
+ * The state of the "/merchants" screen: one filtered list of a service's merchants, the
+ * delivery address the host keeps, the cart count, the in-page search and the category's
+ * follow chip. Everything that leaves the list goes to the host.
+ */
+export class _MerchantListPageState extends ViewState {
+  readonly shipServiceId: number;
+  readonly categoryId: number;
+  readonly isFavorite: number;
+  readonly filterType: string;
+  readonly sortType: string;
+  readonly data: string | null;
+  readonly filterOpening = "opening";
+  readonly filterPartner = "partner";
+  readonly sortNearby = "nearby";
+  readonly sortNewest = "newest";
+  readonly sortReview = "review";
+  /** List kinds whose URL gets no filter bar. */
+  readonly kindsWithoutFilter: readonly string[] = ["deals", "featured-chains", "recent", "suggest", "promoted", "near-by"];
+  readonly merchantListPageBloc: MerchantListPageBloc;
+  readonly cartBloc: CartBloc;
+  readonly searchBloc: SearchBloc;
+  readonly enableLocationBloc: EnableLocationBloc;
+  readonly locationBloc: LocationBloc;
+  /** The text of the search field, which the field shows. */
+  searchText = "";
+  readonly scrollController = new ScrollController();
+  readonly currentFilter: string;
+  readonly currentSort: string;
+  readonly currentUrl: string | null;
+  /** The position of the current delivery address. */
+  latLng = new LatLng({ lat: null, lng: null });
+  readonly categoryFollow: CategoryFollow;
+  shippingAddress: ShippingAddressModel | null;
+  scrollPhysics: ListScrolling = "allowed";
+
+  private readonly lifecycle: AppLifecycle;
+  private readonly subscriptions: Subscription[] = [];
+  private stopObservingLifecycle: () => void = () => {};
+  private readonly pendingRefreshes = new Map<ReturnType<typeof setTimeout>, () => void>();
+
+  constructor(widget: MerchantListPageProps, { lifecycle = AppLifecycle.instance, favoriteCategoryRequests, ...blocOptions }: MerchantListPageStateOptions = {}) {
+    super();
+    this.shipServiceId = widget.shipServiceId;
+    this.categoryId = widget.categoryId;
+    this.isFavorite = widget.isFavorite;
+    this.filterType = widget.filerType;
+    this.sortType = widget.sortType;
+    this.data = widget.data ?? null;
+    this.merchantListPageBloc = new MerchantListPageBloc({ shippingAddress: widget.shippingAddress, ...blocOptions });
+    this.cartBloc = new CartBloc();
+    this.searchBloc = new SearchBloc({ searchUrl: `/search/eateries?superCategoryId=${this.shipServiceId}` });
+    this.enableLocationBloc = new EnableLocationBloc();
+    this.locationBloc = new LocationBloc();
+    this.currentFilter = this.filterType;
+    this.currentSort = this.sortType;
+    this.currentUrl = this.data;
+    this.categoryFollow = new CategoryFollow(this.categoryId, () => this.setState(), favoriteCategoryRequests);
+    this.shippingAddress = widget.shippingAddress;
+    this.lifecycle = lifecycle;
+  }
+
+  override init(): void {
+    this.stopObservingLifecycle = this.lifecycle.subscribe(this.didChangeAppLifecycleState);
+    const address = this.shippingAddress;
+    if (address !== null) {
+      this.latLng = positionOf(address);
+      this.scrollPhysics = isServedCity(address.cityId) ? "allowed" : "locked";
+    }
+    void this.merchantListPageBloc.init({ eateryListUrl: firstPageUrl(this.data, this.latLng, this.shipServiceId) });
+    this.subscriptions.push(
+      this.merchantListPageBloc.acceptPermission.listen((accepted) => {
+        if (accepted === true) this.enableLocationBloc.init();
+      }),
+    );
+    this.categoryFollow.start(this.isFavorite);
+    this.enableLocationBloc.init();
+    void this.cartBloc.init();
+    this.scrollController.addListener(this.onScroll);
+    this.subscriptions.push(this.merchantListPageBloc.updateGlobalAddress.listen(this.onGlobalAddress));
+  }
+
+  override dispose(): void {
+    this.stopObservingLifecycle();
+    for (const subscription of this.subscriptions) subscription.cancel();
+    for (const [timer, finish] of this.pendingRefreshes) {
+      clearTimeout(timer);
+      finish();
+    }
+    this.pendingRefreshes.clear();
+    this.merchantListPageBloc.dispose();
+    this.searchBloc.dispose();
+    this.enableLocationBloc.dispose();
+    this.cartBloc.dispose();
+    this.scrollController.dispose();
+    this.locationBloc.dispose();
+  }
+
+  readonly _onBack = (): void => NavigationUtils.finishActivity();
+
+  readonly _onMerchantTap = (merchant: EateryModel): void => NavigationUtils.showMerchantPage(merchant);
+
+  readonly redirectCartActivity = (): void => NavigationUtils.openCartPage();
+
+  readonly _onOpenPopup = (): void => NavigationUtils.showPopupFilterMerchant();
+
+  readonly _onSearchFieldTap = (): void => NavigationUtils.openSearchPage();
+
+  readonly _handleSearchTextChange = (text: string): void => {
+    this.searchText = text;
+    this.searchBloc.handleSearchTextChange(text);
+  };
+
+  readonly _handleSearchTextSubmit = (text: string): void => this.searchBloc.handleSearchTextSubmit(text);
+
+  readonly _handleSearchClose = (): void => {
+    this.setState(() => {
+      this.searchText = "";
+    });
+    this.searchBloc.handleSearchTextChange("");
+  };
+
+  /** After a second the list, the notices and the location start over; the indicator does not wait for their replies. */
+  readonly _handleRefresh = (): Promise<void> =>
+    new Promise((finish) => {
+      const timer = setTimeout(() => {
+        this.pendingRefreshes.delete(timer);
+        void this.merchantListPageBloc.init();
+        this.enableLocationBloc.init();
+        finish();
+      }, REFRESH_DELAY_MS);
+      this.pendingRefreshes.set(timer, finish);
+    });
+
+  readonly _doFavorite = (): void => this.categoryFollow._doFavorite();
+
+  /** False when the list URL names a kind of list that is not filtered (also inside a longer word). */
+  hasSupportFilter(url: string | null): boolean {
+    return !this.kindsWithoutFilter.some((kind) => (url ?? "").includes(kind));
+  }
+
+  getContentSort(): string {
+    const texts = AppLocalizations.m();
+    if (this.currentSort === this.sortNewest) return texts.sort_merchant_nearest;
+    if (this.currentSort === this.sortReview) return texts.sort_merchant_most_rated;
+    return texts.filter_nearby;
+  }
+
+  getContentFilter(): string {
+    const texts = AppLocalizations.m();
+    let words = " ";
+    if (this.currentFilter.includes(this.filterOpening)) words += " - " + texts.filter_merchant_opening;
+    if (this.currentFilter.includes(this.filterPartner)) words += " - " + texts.filter_merchant_is_partner_runvo;
+    return words;
+  }
+
+  getHintQueryService(shipServiceId: number): string {
+    return (SERVICE_WORDS.get(shipServiceId) ?? OTHER_SERVICE_WORDS).hint(AppLocalizations.m());
+  }
+
+  /** The asset name of the service's logo in the top bar. */
+  logoAsset(shipServiceId: number): string {
+    return (SERVICE_WORDS.get(shipServiceId) ?? OTHER_SERVICE_WORDS).logo;
+  }
+
+  private readonly didChangeAppLifecycleState = (state: AppLifecycleState): void => {
+    log("didChangeAppLifecycleState: " + state);
+    if (state !== "resumed") return;
+    this.enableLocationBloc.init();
+    this.cartBloc.initUpdateCart();
+  };
+
+  private readonly onScroll = (): void => {
+    const controller = this.scrollController;
+    if (controller.offset > controller.maxScrollExtent - LOAD_MORE_DISTANCE) void this.merchantListPageBloc.loadMore();
+  };
+
+  /** A delivery address, from the route or the host: the list follows its city and district. */
+  private readonly onGlobalAddress = (address: ShippingAddressModel): void => {
+    this.setState(() => {
+      if (isServedCity(address.cityId)) {
+        this.scrollPhysics = "allowed";
+      } else {
+        this.scrollToTop();
+        this.scrollPhysics = "locked";
+      }
+      this.shippingAddress = address;
+      // The client cannot take "no city": it keeps the one it has.
+      if (address.cityId !== null) MyService.updateCityId(address.cityId);
+      this.latLng = positionOf(address);
+    });
+    const url = addressReloadUrl(this.data, this.latLng, this.shipServiceId, address);
+    if (url !== null) this.merchantListPageBloc.fetchDataOnGlobalAddressChanged(url);
+  };
+
+  private scrollToTop(): void {
+    if (this.scrollController.hasClients) void this.scrollController.animateTo(0, { duration: SCROLL_TO_TOP_MS });
+  }
+}
