@@ -10,24 +10,20 @@ import type { EateryModel } from "../models/eatery";
 import { usePageState, ViewState } from "../platform/page_state/page_state";
 import { ScrollController } from "../platform/scroll/scroll_controller";
 import { ScrollPhysics } from "../platform/scroll/scroll_physics";
-import { SliverFixedExtentList } from "../platform/scroll/slivers";
 import { useStream } from "../platform/stream/use_stream";
 import { AssetImage } from "../widgets/asset_image";
 import { EmptyBox } from "../widgets/empty_box";
 import { PullToRefresh } from "../widgets/pull_to_refresh";
-import { MerchantItemViewModel } from "./merchant_item_view_model";
 import type { MerchantListBloc } from "./merchant_list_bloc";
 import { useMerchantListBloc } from "./merchant_list_provider";
 import { MerchantLoadingItem } from "./merchant_loading_item";
-import { MerchantRowTapArea } from "./merchant_row_tap_area";
-import { MerchantSmallItemWidget } from "./merchant_small_item_widget";
+import { MerchantRowsSliver } from "./merchant_rows_sliver";
 import "./merchant_list_widget.css";
 
 /** How close to the end of the scroll extent the next page is asked for. */
 export const LOAD_MORE_DISTANCE = 100;
 /** How long a pull waits before the list starts over. */
 export const REFRESH_DELAY_MS = 1000;
-const MERCHANT_ROW_EXTENT = 150;
 const REFRESH_COLOR = argb(0xfff44336);
 const REFRESH_BACKGROUND = argb(0xffffffff);
 
@@ -108,39 +104,13 @@ function Gap() {
   return <div class="merchant-list-widget__gap" />;
 }
 
-// Rows are keyed by the merchant record they show, so a row never keeps the state it took
-// from another merchant when a refresh or a new address brings other records to its place.
-const rowKeys = new WeakMap<EateryModel, number>();
-let lastRowKey = 0;
-function rowKey(merchant: EateryModel): number {
-  let key = rowKeys.get(merchant);
-  if (key === undefined) {
-    key = ++lastRowKey;
-    rowKeys.set(merchant, key);
-  }
-  return key;
-}
-
 function MerchantRows({ bloc, onMerchantTap }: { bloc: MerchantListBloc; onMerchantTap: (merchant: EateryModel) => void }) {
   const list = useStream(bloc.eateryList, null);
   if (list === null) return CeiilessWidget.wrapChild(<EmptyBox />);
   // A null entry of the reply names no merchant: it gets no row.
   const merchants = (list.data ?? []).filter((merchant): merchant is EateryModel => merchant !== null);
   if (merchants.length === 0) return CeiilessWidget.wrapChild(<SearchEmpty />);
-  return (
-    <SliverFixedExtentList
-      itemExtent={MERCHANT_ROW_EXTENT}
-      childCount={merchants.length}
-      builder={(index) => {
-        const merchant = merchants[index];
-        return (
-          <MerchantRowTapArea key={rowKey(merchant)} merchant={merchant} onTap={onMerchantTap}>
-            <MerchantSmallItemWidget viewModel={new MerchantItemViewModel(merchant)} />
-          </MerchantRowTapArea>
-        );
-      }}
-    />
-  );
+  return <MerchantRowsSliver merchants={merchants} onMerchantTap={onMerchantTap} />;
 }
 
 function emptyTextStyle(weight: 400 | 700): Partial<TextStyle> {

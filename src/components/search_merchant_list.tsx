@@ -1,8 +1,5 @@
 import type { VNode } from "preact";
-import { useStream } from "../platform/stream/use_stream";
-import { EmptyBox } from "../widgets/empty_box";
-import { AnnouncementItem } from "./announcement_item";
-import { AnnouncementItemViewModel } from "./announcement_item_view_model";
+import { AnnouncementList } from "./announcement_list";
 import { MerchantListWidget, MerchantListWidgetState } from "./merchant_list_widget";
 import { SearchMerchantListBloc } from "./search_merchant_list_bloc";
 
@@ -23,20 +20,8 @@ export class SearchMerchantListWidgetState extends MerchantListWidgetState {
   }
 
   override buildHeader(): VNode {
-    return <Announcements bloc={this.searchMerchantListBloc} />;
+    return <AnnouncementList announcements={this.searchMerchantListBloc.announcementList} />;
   }
-}
-
-function Announcements({ bloc }: { bloc: SearchMerchantListBloc }) {
-  const announcements = useStream(bloc.announcementList, null);
-  if (announcements === null) return <EmptyBox />;
-  return (
-    <div class="search-merchant-list__announcements">
-      {announcements.map((announcement, index) => (
-        <AnnouncementItem key={index} viewModel={new AnnouncementItemViewModel(announcement)} />
-      ))}
-    </div>
-  );
 }
 
 /** The results of a search over the bloc of the nearest `MerchantListProvider`; its notices are asked for once per opening. */
