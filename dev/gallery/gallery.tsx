@@ -20,6 +20,7 @@ import { RichButton } from "../../src/widgets/rich_button";
 import "./gallery.css";
 import { GlobalAddressViews } from "./global_address";
 import { MerchantRows } from "./merchant_rows";
+import { MerchantSearch } from "./merchant_search";
 import { MerchantSections } from "./merchant_sections";
 
 const VIETNAMESE_SAMPLE = "Tiếng Việt: Ăn sáng, Đặt hàng, Giảm 25.000đ — ắ ằ ẳ ẵ ặ ố ồ ổ ỗ ộ ứ ừ ử ữ ự ỹ";
@@ -180,7 +181,7 @@ function GalleryPage() {
   useLocale();
   return (
     <CeiiScrollView
-      ceiis={[<Languages />, <TextStyles />, <FontFamilies />, <Buttons />, <Shimmers />, <Dialogs />, <ShortList />, <MerchantSections />, <MerchantRows />, <GlobalAddressViews />]}
+      ceiis={[<Languages />, <TextStyles />, <FontFamilies />, <Buttons />, <Shimmers />, <Dialogs />, <ShortList />, <MerchantSections />, <MerchantRows />, <GlobalAddressViews />, <MerchantSearch />]}
     />
   );
 }
