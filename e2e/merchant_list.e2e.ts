@@ -2,8 +2,8 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { startStandInApi, type StandInApi } from "../dev/stand-in-api/server";
 
 let api: StandInApi;
-test.beforeAll(async ({}, testInfo) => {
-  api = await startStandInApi({ port: 0, origins: [testInfo.project.use.baseURL!] });
+test.beforeAll(async () => {
+  api = await startStandInApi({ port: 0, origins: [test.info().project.use.baseURL!] });
 });
 test.afterAll(() => api.close());
 test.beforeEach(() => control("DELETE"));
@@ -39,7 +39,7 @@ function scrollListTo(section: Locator, where: "end" | number) {
   }, where);
 }
 
-async function submitSearch(page: Page, section: Locator, text: string) {
+async function submitSearch(section: Locator, text: string) {
   await section.getByTestId("search-field").fill(text);
   await section.getByTestId("search-field").press("Enter");
   await expect(section.locator(".search-merchant-component")).toBeVisible();
@@ -102,7 +102,7 @@ test.describe("in-page search", () => {
     const requests = listRequests(page);
     const section = await openList(page);
     const typed = "phở bò & trà";
-    await submitSearch(page, section, typed);
+    await submitSearch(section, typed);
 
     await expect.poll(() => requests.length).toBe(2);
     expect(requests[1].getAll("q")).toEqual([typed]);
@@ -129,7 +129,7 @@ test.describe("in-page search", () => {
           }),
     );
     const section = await openList(page);
-    await submitSearch(page, section, "phở");
+    await submitSearch(section, "phở");
     const layer = section.locator(".search-merchant-component");
     const names = layer.locator(".merchant-small-item__name");
     await expect(names.first()).toContainText("Phở");
