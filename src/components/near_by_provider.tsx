@@ -1,23 +1,14 @@
-import { createContext, type ComponentChildren } from "preact";
-import { useContext, useEffect, useRef } from "preact/hooks";
+import type { ComponentChildren } from "preact";
+import { createBlocProvider } from "./bloc_provider";
 import { NearByBloc } from "./near_by_bloc";
 
-const NearByContext = createContext<NearByBloc | null>(null);
+// Given no bloc, the provider makes one without an endpoint, which never requests anything.
+const { Provider, useBloc } = createBlocProvider("useNearByBloc", () => new NearByBloc());
 
-/**
- * Hands a near-by bloc to the views below it. Given none, it makes one without an endpoint,
- * which never requests anything, and disposes it when it leaves the screen.
- */
+/** Hands a near-by bloc to the views below it. */
 export function NearByProvider({ nearByBloc, children }: { nearByBloc?: NearByBloc | null; children: ComponentChildren }) {
-  const own = useRef<NearByBloc | null>(null);
-  if (!nearByBloc) own.current ??= new NearByBloc();
-  useEffect(() => () => own.current?.dispose(), []);
-  return <NearByContext.Provider value={nearByBloc ?? own.current}>{children}</NearByContext.Provider>;
+  return <Provider bloc={nearByBloc}>{children}</Provider>;
 }
 
 /** The bloc of the nearest enclosing `NearByProvider`; a view placed outside one is a programming error. */
-export function useNearByBloc(): NearByBloc {
-  const bloc = useContext(NearByContext);
-  if (bloc === null) throw new Error("useNearByBloc() called outside a NearByProvider");
-  return bloc;
-}
+export const useNearByBloc: () => NearByBloc = useBloc;
