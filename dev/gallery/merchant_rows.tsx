@@ -9,11 +9,9 @@ import { MerchantItemViewModel } from "../../src/components/merchant_item_view_m
 import { MerchantRowTapArea } from "../../src/components/merchant_row_tap_area";
 import { MerchantSmallItemWidget } from "../../src/components/merchant_small_item_widget";
 import type { EateryModel } from "../../src/models/eatery";
-import { HostBridge } from "../../src/platform/channels/host_bridge";
-import { MemoryTransport } from "../../src/platform/channels/memory_transport";
 import avatar from "./merchant_avatar.svg?no-inline";
+import { MasterMessageList, masterMessages } from "./master_messages";
 
-const MASTER_CHANNEL = "vantor-mc-master";
 const opening = (isOpening: boolean, minutesUntilNextStatus: number, isOpening24h = false) => ({
   operatingStatus: { isOpening, minutesUntilNextStatus, isOpening24h },
 });
@@ -48,10 +46,6 @@ const ROWS: EateryModel[] = [
   merchantFixture({ id: 207, name: "Chè Thái Ý Phương", avatar, distance: 2100, ...opening(false, 20), operatingTime: [{ start: "05:30 PM", finish: "11:00 PM" }] }),
 ];
 
-function masterMessages(): string[] {
-  const transport = HostBridge.current.transport;
-  return transport instanceof MemoryTransport ? transport.messagesOn(MASTER_CHANNEL) : [];
-}
 
 export function MerchantRows() {
   const [messages, setMessages] = useState<string[]>(masterMessages);
@@ -68,11 +62,7 @@ export function MerchantRows() {
           <MerchantSmallItemWidget viewModel={viewModel} />
         </MerchantRowTapArea>
       ))}
-      <ol data-testid="merchant-rows-messages">
-        {messages.map((text, index) => (
-          <li key={index}>{text}</li>
-        ))}
-      </ol>
+      <MasterMessageList messages={messages} testId="merchant-rows-messages" />
     </section>
   );
 }

@@ -11,19 +11,13 @@ import { SearchBloc } from "../../src/components/search_bloc";
 import { SearchMerchantComponent } from "../../src/components/search_merchant_component";
 import { SearchProvider } from "../../src/components/search_provider";
 import { CommonStyle } from "../../src/common/style_utils";
-import { HostBridge } from "../../src/platform/channels/host_bridge";
-import { MemoryTransport } from "../../src/platform/channels/memory_transport";
 import { MyService } from "../../src/services/service";
 import { ServiceSettings } from "../../src/services/service_settings";
 import "./merchant_search.css";
+import { MasterMessageList, masterMessages } from "./master_messages";
 
-const MASTER_CHANNEL = "vantor-mc-master";
 const HANOI = 1;
 
-function masterMessages(): string[] {
-  const transport = HostBridge.current.transport;
-  return transport instanceof MemoryTransport ? transport.messagesOn(MASTER_CHANNEL) : [];
-}
 
 /** Points the main client at the API of the page's query, as a route with a token would. */
 function useMainApi(): void {
@@ -75,11 +69,7 @@ export function MerchantSearch() {
           <SearchMerchantComponent />
         </SearchProvider>
       </div>
-      <ol data-testid="master-messages">
-        {messages.map((text, index) => (
-          <li key={index}>{text}</li>
-        ))}
-      </ol>
+      <MasterMessageList messages={messages} />
     </section>
   );
 }

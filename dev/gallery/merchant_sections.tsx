@@ -12,11 +12,9 @@ import { NearByProvider } from "../../src/components/near_by_provider";
 import { EateryListModel, type EateryModel } from "../../src/models/eatery";
 import { LatLng } from "../../src/models/lat_lng";
 import { PaginationModel } from "../../src/models/pagination";
-import { HostBridge } from "../../src/platform/channels/host_bridge";
-import { MemoryTransport } from "../../src/platform/channels/memory_transport";
 import avatar from "./merchant_avatar.svg?no-inline";
+import { MasterMessageList, masterMessages } from "./master_messages";
 
-const MASTER_CHANNEL = "vantor-mc-master";
 const NEAR_BY_URL = "/search/eateries/near-by?superCategoryId=1";
 
 const MERCHANTS: EateryModel[] = [
@@ -29,10 +27,6 @@ const MERCHANTS: EateryModel[] = [
   merchantFixture({ id: 107, name: "Chè Thái Ý Phương", avatar, distance: 740 }),
 ];
 
-function masterMessages(): string[] {
-  const transport = HostBridge.current.transport;
-  return transport instanceof MemoryTransport ? transport.messagesOn(MASTER_CHANNEL) : [];
-}
 
 /** A listener as a home screen makes one: a card opens the merchant, the link opens the list. */
 function listenerFor(title: string, url: string, onSent: () => void): MerchantSectionListener {
@@ -97,11 +91,7 @@ export function MerchantSections() {
           <MerchantNearBySectionItem headerTitle="Gần bạn" seeMoreItemTitle="Xem tất cả" eventListener={listeners.nearBy} />
         </NearByProvider>
       </div>
-      <ol data-testid="master-messages">
-        {messages.map((text, index) => (
-          <li key={index}>{text}</li>
-        ))}
-      </ol>
+      <MasterMessageList messages={messages} />
     </section>
   );
 }
