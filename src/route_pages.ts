@@ -1,5 +1,6 @@
 import { h, type ComponentType, type VNode } from "preact";
 import type { ShippingAddressModel } from "./models/shipping_address";
+import { MerchantListPage } from "./pages/merchant/merchant_list";
 
 /**
  * The arguments of every page that a route opens. An optional argument is "unset": the
@@ -61,4 +62,4 @@ export class PageRegistry {
  * The module's pages. Each screen's issue adds its page to this table, for example
  * `LandingPage` imported from its folder under pages/.
  */
-export const routePages = new PageRegistry({});
+export const routePages = new PageRegistry({ MerchantListPage });

@@ -33,8 +33,7 @@ function heldServer() {
 function chip(isFavorite: number) {
   const server = heldServer();
   let redraws = 0;
-  const follow = new CategoryFollow(CATEGORY, () => redraws++, server.requests);
-  follow.start(isFavorite);
+  const follow = new CategoryFollow(CATEGORY, isFavorite, () => redraws++, server.requests);
   return { follow, server, redraws: () => redraws };
 }
 

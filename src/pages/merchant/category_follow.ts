@@ -28,29 +28,27 @@ function tellHost(action: ShareDataAction, categoryId: number): void {
  * last agreed. The host hears of a change only once the server has confirmed it.
  */
 export class CategoryFollow {
-  isFollowing = false;
+  isFollowing: boolean;
   /** What the server holds, as far as this screen knows. */
-  private confirmed = false;
+  private confirmed: boolean;
   private requestRunning = false;
 
   constructor(
     readonly categoryId: number,
+    /** The followed state the screen was opened with: 1 is followed, anything else is not. */
+    isFavorite: number,
     /** Redraws the chip. */
     private readonly onChange: () => void,
     private readonly requests: FavoriteCategoryRequests = mainApiRequests,
-  ) {}
+  ) {
+    this.isFollowing = isFavorite === 1;
+    this.confirmed = this.isFollowing;
+  }
 
   /** The chip's label in the current language; it always agrees with `isFollowing`. */
   get followText(): string {
     const texts = AppLocalizations.m();
     return this.isFollowing ? texts.followCategory : texts.unFollowCategory;
-  }
-
-  /** Takes the followed state the screen was opened with (`isFavorite` 1: followed). */
-  start(isFavorite: number): void {
-    this.isFollowing = isFavorite === 1;
-    this.confirmed = this.isFollowing;
-    this.onChange();
   }
 
   _doFavorite(): void {

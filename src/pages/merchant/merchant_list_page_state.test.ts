@@ -168,6 +168,18 @@ describe("the merchant list screen's requests", () => {
   });
 });
 
+describe("the merchant list screen's city status", () => {
+  it.each([
+    ["a served city", address(59), [null, null, null]],
+    ["a city that is not served", address(12), ["Status.CITY_NOT_SUPPORT", "Status.CITY_NOT_SUPPORT", "Status.CITY_NOT_SUPPORT"]],
+    ["no city", address(null), ["Status.CITY_NOT_SUPPORT", "Status.CITY_NOT_SUPPORT", "Status.CITY_NOT_SUPPORT"]],
+    ["no address", null, ["Status.LOCATION_LOADING", "Status.NO_WIFI", "Status.LOCATION_LOADING"]],
+  ])("with %s, connected / offline / not known yet, reads %j", (_label, shippingAddress, statuses) => {
+    const { state } = openScreen({ shippingAddress });
+    expect([true, false, null].map((connected) => state.checkingStatus(connected))).toEqual(statuses);
+  });
+});
+
 describe("the merchant list screen's words", () => {
   beforeEach(() => applyLocale("vi"));
 

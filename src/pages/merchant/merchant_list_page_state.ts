@@ -1,6 +1,7 @@
 import { log } from "../../common/log";
 import { NavigationUtils } from "../../common/navigation_utils";
 import { EnableLocationBloc } from "../../components/enable_location_bloc";
+import { Status } from "../../components/city_not_supported_item";
 import { SearchBloc } from "../../components/search_bloc";
 import { AppLocalizations } from "../../locale/resources";
 import type { EateryModel } from "../../models/eatery";
@@ -93,6 +94,8 @@ export class _MerchantListPageState extends ViewState {
   shippingAddress: ShippingAddressModel | null;
   scrollPhysics: ListScrolling = "allowed";
 
+  /** How many times the screen has drawn its cells. */
+  private draws = 0;
   private readonly lifecycle: AppLifecycle;
   private readonly subscriptions: Subscription[] = [];
   private stopObservingLifecycle: () => void = () => {};
@@ -114,25 +117,24 @@ export class _MerchantListPageState extends ViewState {
     this.currentFilter = this.filterType;
     this.currentSort = this.sortType;
     this.currentUrl = this.data;
-    this.categoryFollow = new CategoryFollow(this.categoryId, () => this.setState(), favoriteCategoryRequests);
+    // The route's follow state, position and scrolling are what the first drawing already shows.
+    this.categoryFollow = new CategoryFollow(this.categoryId, this.isFavorite, () => this.setState(), favoriteCategoryRequests);
     this.shippingAddress = widget.shippingAddress;
+    if (this.shippingAddress !== null) {
+      this.latLng = positionOf(this.shippingAddress);
+      this.scrollPhysics = isServedCity(this.shippingAddress.cityId) ? "allowed" : "locked";
+    }
     this.lifecycle = lifecycle;
   }
 
   override init(): void {
     this.stopObservingLifecycle = this.lifecycle.subscribe(this.didChangeAppLifecycleState);
-    const address = this.shippingAddress;
-    if (address !== null) {
-      this.latLng = positionOf(address);
-      this.scrollPhysics = isServedCity(address.cityId) ? "allowed" : "locked";
-    }
     void this.merchantListPageBloc.init({ eateryListUrl: firstPageUrl(this.data, this.latLng, this.shipServiceId) });
     this.subscriptions.push(
       this.merchantListPageBloc.acceptPermission.listen((accepted) => {
         if (accepted === true) this.enableLocationBloc.init();
       }),
     );
-    this.categoryFollow.start(this.isFavorite);
     this.enableLocationBloc.init();
     void this.cartBloc.init();
     this.scrollController.addListener(this.onScroll);
@@ -215,6 +217,22 @@ export class _MerchantListPageState extends ViewState {
 
   getHintQueryService(shipServiceId: number): string {
     return (SERVICE_WORDS.get(shipServiceId) ?? OTHER_SERVICE_WORDS).hint(AppLocalizations.m());
+  }
+
+  /**
+   * What the city-status cell shows: nothing for a served city, the not-served placeholder for
+   * any other; without an address, the device's connection decides. Until a connectivity check
+   * has answered (or when it failed) the screen is still locating.
+   */
+  checkingStatus(connected: boolean | null): Status | null {
+    const address = this.shippingAddress;
+    if (address !== null) return isServedCity(address.cityId) ? null : Status.CITY_NOT_SUPPORT;
+    return connected === false ? Status.NO_WIFI : Status.LOCATION_LOADING;
+  }
+
+  /** Counts one drawing of the cells; what depends on each drawing follows the count. */
+  countDraw(): number {
+    return ++this.draws;
   }
 
   /** The asset name of the service's logo in the top bar. */
