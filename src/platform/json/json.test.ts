@@ -7,16 +7,18 @@ const parsers = [["library", parseWithLibrary] as const, ...(engineGivesNumberSo
 
 describe.each(parsers)("parseJson with the %s parser", (_name, parse) => {
   it("keeps how a number was written where a plain number would lose it", () => {
-    const value = parse('{"int":5,"real":5.0,"exp":1e2,"big":9007199254740993,"neg":-12,"list":[1.50]}');
+    const value = parse('{"int":5,"real":5.0,"exp":1e2,"big":9007199254740993,"neg":-12,"list":[1.50],"huge":1e400}');
     expect(value).toEqual({
       int: 5,
       real: new JsonNumber("5.0"),
       exp: new JsonNumber("1e2"),
       big: new JsonNumber("9007199254740993"),
       neg: -12,
-      list: [new JsonNumber("1.50")],
+      // A fraction that is not whole loses nothing as a number.
+      list: [1.5],
+      huge: new JsonNumber("1e400"),
     });
-    expect(toPlainJson(value)).toEqual({ int: 5, real: 5, exp: 100, big: 9007199254740992, neg: -12, list: [1.5] });
+    expect(toPlainJson(value)).toEqual({ int: 5, real: 5, exp: 100, big: 9007199254740992, neg: -12, list: [1.5], huge: Infinity });
   });
 
   it("refuses text that is not JSON", () => {

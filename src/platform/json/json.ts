@@ -1,4 +1,5 @@
 import { parse } from "lossless-json";
+import { blursNumber, hasBlurredNumber } from "./blurred_numbers";
 
 /**
  * A number as it was written in the JSON text, where the text says more than a
@@ -32,14 +33,8 @@ export type PlainJson = null | boolean | string | number | PlainJson[] | { [key:
 
 type SourceReviver = (this: unknown, key: string, value: unknown, context?: { source?: string }) => unknown;
 
-// A number that JSON.parse would blur: a fraction or exponent ("5.0" must stay a
-// real), or an integer beyond the safe range (an id must not be rounded).
-function needsSource(value: number, source: string): boolean {
-  return !Number.isSafeInteger(value) || !/^-?(0|[1-9]\d*)$/.test(source);
-}
-
 const keepNumberSources: SourceReviver = (_key, value, context) =>
-  typeof value === "number" && context?.source !== undefined && needsSource(value, context.source)
+  typeof value === "number" && context?.source !== undefined && blursNumber(value, context.source)
     ? new JsonNumber(context.source)
     : value;
 
@@ -54,11 +49,15 @@ export const engineGivesNumberSources: boolean = (() => {
 })();
 
 /**
- * Parses JSON text. Integers in the safe range come back as numbers; every other
- * number as a {@link JsonNumber} that keeps how it was written. Throws SyntaxError on
- * bad text. Uses the engine's own parser where it gives sources, which is much faster.
+ * Parses JSON text. Numbers that a plain number holds without loss come back as numbers
+ * (integers in the safe range, fractions that are not whole); every number that
+ * `JSON.parse` would blur as a {@link JsonNumber} that keeps how it was written. Throws
+ * SyntaxError on bad text. A text without such a number takes `JSON.parse` itself; one
+ * with them takes the engine's source-aware reviver where the engine has it, as that is
+ * much faster than the library, and the library elsewhere.
  */
 export function parseJson(text: string): JsonValue {
+  if (!hasBlurredNumber(text)) return JSON.parse(text) as JsonValue;
   return engineGivesNumberSources ? parseWithEngine(text) : parseWithLibrary(text);
 }
 
@@ -69,7 +68,7 @@ export function parseWithEngine(text: string): JsonValue {
 export function parseWithLibrary(text: string): JsonValue {
   return parse(text, null, (source: string) => {
     const value = Number(source);
-    return needsSource(value, source) ? new JsonNumber(source) : value;
+    return blursNumber(value, source) ? new JsonNumber(source) : value;
   }) as JsonValue;
 }
 

@@ -1,0 +1,73 @@
+/**
+ * Finds the numbers of a JSON text that `JSON.parse` would blur, without parsing it: a scan
+ * costs a fraction of a source-keeping parse, and most bodies hold no such number.
+ */
+
+const INTEGER_TEXT = /^-?(0|[1-9]\d*)$/;
+
+/**
+ * Whether a number read as `value` loses what its text says: a whole number written with a
+ * fraction or an exponent ("5.0" must not pass for an integer), an integer beyond the safe
+ * range (an id must not be rounded), or a number beyond the range of doubles. A fraction that
+ * is not whole loses nothing a reader needs.
+ */
+export function blursNumber(value: number, source: string): boolean {
+  if (!Number.isFinite(value)) return true;
+  if (!Number.isInteger(value)) return false;
+  return !Number.isSafeInteger(value) || !INTEGER_TEXT.test(source);
+}
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+// Integer texts this short are always in the safe range.
+const SAFE_INTEGER_DIGITS = 15;
+
+function isDigit(code: number): boolean {
+  return code >= 0x30 && code <= 0x39;
+}
+
+/** The index of the quote that closes a string whose text starts at `from`, or -1. */
+function closingQuote(text: string, from: number): number {
+  let quote = text.indexOf('"', from);
+  while (quote >= 0) {
+    let backslashes = 0;
+    while (text.charCodeAt(quote - 1 - backslashes) === BACKSLASH) backslashes++;
+    if (backslashes % 2 === 0) return quote;
+    quote = text.indexOf('"', quote + 1);
+  }
+  return -1;
+}
+
+/**
+ * Whether the text holds a number outside its strings that `JSON.parse` would blur. Text that
+ * is not JSON may give either answer: the parse that follows refuses it anyway.
+ */
+export function hasBlurredNumber(text: string): boolean {
+  const end = text.length;
+  let at = 0;
+  while (at < end) {
+    const code = text.charCodeAt(at);
+    if (code === QUOTE) {
+      const close = closingQuote(text, at + 1);
+      if (close < 0) return false;
+      at = close + 1;
+    } else if (isDigit(code) || code === 0x2d) {
+      const start = at;
+      let integerText = true;
+      for (at++; at < end; at++) {
+        const next = text.charCodeAt(at);
+        if (isDigit(next)) continue;
+        // ".", "e", "E", "+" and "-" continue a number but leave an integer text.
+        if (next === 0x2e || next === 0x65 || next === 0x45 || next === 0x2b || next === 0x2d) integerText = false;
+        else break;
+      }
+      if (!integerText || at - start > SAFE_INTEGER_DIGITS) {
+        const source = text.slice(start, at);
+        if (blursNumber(Number(source), source)) return true;
+      }
+    } else {
+      at++;
+    }
+  }
+  return false;
+}
