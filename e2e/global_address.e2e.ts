@@ -8,7 +8,7 @@ const ADDRESS_KEYS = ["lat", "lng", "name", "phoneNumber", "address", "cityId", 
 // The gallery's host screen inside the simulator, the saved addresses from a stand-in of our own.
 let api: StandInApi;
 test.beforeAll(async () => {
-  api = await startStandInApi({ port: 0 });
+  api = await startStandInApi({ port: 0, origins: [test.info().project.use.baseURL!] });
 });
 test.afterAll(async () => api.close());
 test.use({ viewport: { width: 1280, height: 900 } });
