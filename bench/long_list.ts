@@ -1,0 +1,87 @@
+import type { CDPSession, Page } from "@playwright/test";
+import { ceilingText, failed, ms, notMeasured, percentile, times, withinCeiling, type Outcome } from "./budgets";
+import { ListRequests, merchantsRoute, MODULE_ROW, NOT_REGISTERED, openMerchants } from "./merchants_screen";
+import { openModule, type BenchSession } from "./session";
+
+const CHECKPOINTS = [100, 500] as const;
+const GROWTH_CEILING = 1.5;
+/** One frame at 60 Hz, and the jitter of the frame clock seen on an idle page (16.5 to 16.8 ms). */
+const FRAME_CEILING_MS = 1000 / 60 + 0.5;
+const WHEEL_STEP_PX = 400;
+const WHEEL_PAUSE_MS = 50;
+const SCROLL_LIMIT_MS = 120_000;
+
+const FIGURES = { nodes: "Long list: DOM nodes", heap: "Long list: JS heap", frames: "Long list: frame p95" };
+const BUDGETS = { nodes: ceilingText(GROWTH_CEILING, times), heap: ceilingText(GROWTH_CEILING, times), frames: ceilingText(FRAME_CEILING_MS, ms) };
+
+interface Snapshot {
+  readonly nodes: number;
+  readonly heapBytes: number;
+}
+
+async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
+  // Twice: the first collection may leave what finalizers freed for the second.
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return { nodes: await page.evaluate((row) => window.benchHost.listNodes(row), MODULE_ROW), heapBytes: usedSize };
+}
+
+/** Counts the merchants of every list page the screen received. */
+function countMerchants(page: Page, api: string): () => number {
+  let merchants = 0;
+  page.on("response", (response) => {
+    if (response.request().method() !== "GET" || !response.url().startsWith(`${api}/v4/search/eateries`)) return;
+    void response.json().then((body: { data?: unknown[] }) => (merchants += body.data?.length ?? 0), () => undefined);
+  });
+  return () => merchants;
+}
+
+async function scrollUntil(page: Page, loaded: () => number, target: number): Promise<void> {
+  const deadline = Date.now() + SCROLL_LIMIT_MS;
+  while (loaded() < target) {
+    if (Date.now() > deadline) throw new Error(`the list stopped at ${loaded()} merchants`);
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await page.waitForTimeout(WHEEL_PAUSE_MS);
+  }
+}
+
+/**
+ * Pages through 500 merchants by scrolling the /merchants screen: its list's nodes and the
+ * heap after a forced collection at 100 and at 500 merchants, and the frame intervals while scrolling.
+ */
+export async function measureLongList(session: BenchSession): Promise<Outcome[]> {
+  const { page, cdp, close } = await session.hostPage();
+  try {
+    const loaded = countMerchants(page, session.at.api);
+    const requests = new ListRequests(page, session.at);
+    await openModule(page, session.at.module);
+    const route = merchantsRoute(`/search/eateries?superCategoryId=1&standInCount=${CHECKPOINTS.at(-1)}`);
+    if ((await openMerchants(page, requests, route)) === null) {
+      return (Object.keys(FIGURES) as (keyof typeof FIGURES)[]).map((key) => notMeasured(FIGURES[key], BUDGETS[key], NOT_REGISTERED));
+    }
+    const viewport = page.viewportSize()!;
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    const snapshots: Snapshot[] = [];
+    for (const target of CHECKPOINTS) {
+      await page.evaluate(() => window.benchHost.recordFrames(true));
+      await scrollUntil(page, loaded, target);
+      await page.evaluate(() => window.benchHost.recordFrames(false));
+      // The last page's rows drawn before counting.
+      await page.waitForTimeout(500);
+      snapshots.push(await snapshot(page, cdp));
+    }
+    const frames = await page.evaluate(() => window.benchHost.recordedFrames());
+    const [first, last] = snapshots;
+    return [
+      withinCeiling(FIGURES.nodes, last.nodes / first.nodes, GROWTH_CEILING, times, `${first.nodes} at 100, ${last.nodes} at 500`),
+      withinCeiling(FIGURES.heap, last.heapBytes / first.heapBytes, GROWTH_CEILING, times, `${(first.heapBytes / 1e6).toFixed(1)} MB at 100, ${(last.heapBytes / 1e6).toFixed(1)} MB at 500`),
+      withinCeiling(FIGURES.frames, percentile(frames, 0.95), FRAME_CEILING_MS, ms, `${frames.length} frames while scrolling`),
+    ];
+  } catch (error) {
+    const reason = (error instanceof Error ? error.message : String(error)).split("\n")[0];
+    return (Object.keys(FIGURES) as (keyof typeof FIGURES)[]).map((key) => failed(FIGURES[key], BUDGETS[key], reason));
+  } finally {
+    await close();
+  }
+}

@@ -1,0 +1,140 @@
+// The host of the benchmarks: frames the module or the floor page, answers the module's calls
+// as a native host would, pushes routes and times what the framed page paints.
+import { SimulatedHost, type HostAnswer } from "../../dev/host/simulated_host";
+import type { CallEnvelope } from "../../src/platform/channels/envelope";
+
+const frame = document.getElementById("frame") as HTMLIFrameElement;
+const host = new SimulatedHost(() => frame.contentWindow, location.origin);
+
+/** The device as a phone without the location permission on Wi-Fi; every other channel is unknown to this host. */
+function answerFor(call: CallEnvelope): HostAnswer {
+  if (call.channel === "vantor-mc-device" && call.method === "location.hasPermission") return { status: "success", result: false };
+  if (call.channel === "vantor-mc-device" && call.method === "connectivity.check") return { status: "success", result: "wifi" };
+  return { status: "notImplemented" };
+}
+
+let onReady: ((at: number) => void) | null = null;
+host.subscribe((event) => {
+  if (event.type === "ready") onReady?.(performance.now());
+  if (event.type === "call") host.answer(event.call.id, answerFor(event.call));
+});
+
+let onFloor: ((message: { kind: string; at?: number }) => void) | null = null;
+window.addEventListener("message", (event) => {
+  if (host.accept(event)) return;
+  if (event.source === frame.contentWindow && event.origin === location.origin) onFloor?.(event.data);
+});
+
+/** Milliseconds since the framed document's navigation began, for a time of this page's clock. */
+function sinceFrameNavigation(at: number): number {
+  return performance.timeOrigin + at - frame.contentWindow!.performance.timeOrigin;
+}
+
+/** The time of the first frame presented after an element matching `selector` is in the framed document. */
+function painted(selector: string): Promise<number> {
+  const view = frame.contentWindow!;
+  const document = frame.contentDocument!;
+  return new Promise((resolve) => {
+    const afterNextPaint = () =>
+      view.requestAnimationFrame(() => {
+        // A task queued in the frame callback runs once that frame has been presented.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      });
+    if (document.querySelector(selector)) return afterNextPaint();
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      afterNextPaint();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+let frameIntervals: number[] = [];
+let recordingFrames = false;
+let clockRunning = false;
+
+/** Records the intervals between the framed page's frames while recording is on. */
+function runFrameClock(): void {
+  const view = frame.contentWindow!;
+  let last: number | undefined;
+  const tick = (now: number) => {
+    if (recordingFrames && last !== undefined) frameIntervals.push(now - last);
+    last = recordingFrames ? now : undefined;
+    view.requestAnimationFrame(tick);
+  };
+  view.requestAnimationFrame(tick);
+}
+
+const benchHost = {
+  /** Opens the module; gives the milliseconds from its navigation to its ready envelope. */
+  openModule(url: string): Promise<number> {
+    return new Promise((resolve) => {
+      onReady = (at) => {
+        onReady = null;
+        resolve(sinceFrameNavigation(at));
+      };
+      frame.src = url;
+    });
+  },
+
+  /** Opens the floor page; gives the milliseconds from its navigation to its rows painted, or to its being ready for "go". */
+  openFloor(url: string): Promise<number> {
+    return new Promise((resolve) => {
+      onFloor = (message) => {
+        if (message.kind !== "floor-painted" && message.kind !== "floor-waiting") return;
+        onFloor = null;
+        resolve(message.at ?? 0);
+      };
+      frame.src = url;
+    });
+  },
+
+  /** Pushes a route to the module; gives the milliseconds until the first `selector` is painted. */
+  async pushRoute(route: string, selector: string): Promise<number> {
+    const pushed = performance.now();
+    const shown = painted(selector);
+    host.pushRoute(route);
+    return (await shown) - pushed;
+  },
+
+  /** Tells a waiting floor page to load; gives the milliseconds until the first `selector` is painted. */
+  async goFloor(selector: string): Promise<number> {
+    const sent = performance.now();
+    const shown = painted(selector);
+    frame.contentWindow!.postMessage({ kind: "go" }, location.origin);
+    return (await shown) - sent;
+  },
+
+  /** Starts or stops recording frame intervals; the clock starts with the first call. */
+  recordFrames(on: boolean): void {
+    if (!clockRunning) runFrameClock();
+    clockRunning = true;
+    recordingFrames = on;
+  },
+
+  recordedFrames(): number[] {
+    const recorded = frameIntervals;
+    frameIntervals = [];
+    return recorded;
+  },
+
+  /** The nodes, elements and texts, of the scroll view that holds the first `selector`; 0 without one. */
+  listNodes(selector: string): number {
+    const list = frame.contentDocument!.querySelector(selector)?.closest(".ceii-scroll-view");
+    if (!list) return 0;
+    const walker = frame.contentDocument!.createTreeWalker(list);
+    let nodes = 1;
+    while (walker.nextNode()) nodes++;
+    return nodes;
+  },
+};
+
+declare global {
+  interface Window {
+    benchHost: typeof benchHost;
+  }
+}
+window.benchHost = benchHost;
