@@ -1,20 +1,5 @@
 import { currentLocale } from "../platform/intl/default_locale";
-
-const oneDecimalFormats = new Map<string, Intl.NumberFormat>();
-
-function oneDecimalFormat(localeName: string): Intl.NumberFormat {
-  let format = oneDecimalFormats.get(localeName);
-  if (!format) {
-    format = new Intl.NumberFormat(localeName.replace(/_/g, "-"), {
-      minimumIntegerDigits: 1,
-      minimumFractionDigits: 1,
-      maximumFractionDigits: 1,
-      useGrouping: false,
-    });
-    oneDecimalFormats.set(localeName, format);
-  }
-  return format;
-}
+import { formatNumber, ONE_DECIMAL } from "../platform/intl/number_format";
 
 export class StringUtils {
   /**
@@ -24,6 +9,6 @@ export class StringUtils {
   static formatDistance(kilometres: number): string {
     if (kilometres <= 0.1) return "0.1";
     const truncated = Math.trunc(kilometres * 10) / 10;
-    return oneDecimalFormat(currentLocale()).format(truncated);
+    return formatNumber(truncated, currentLocale(), ONE_DECIMAL);
   }
 }

@@ -3,6 +3,7 @@ import { AppLocalizations } from "../locale/resources";
 import type { EateryModel } from "../models/eatery";
 import type { LatLng } from "../models/lat_lng";
 import { currentLocale } from "../platform/intl/default_locale";
+import { formatNumber, UP_TO_THREE_DECIMALS } from "../platform/intl/number_format";
 import { ViewState } from "../platform/page_state/page_state";
 import type { MerchantItemViewModel } from "./merchant_item_view_model";
 import { groupOrFlatPriceWording } from "./merchant_item_texts";
@@ -16,7 +17,6 @@ export interface EateryStatusLine {
 }
 
 const SOON_MINUTES = 60;
-const ratioFormats = new Map<string, Intl.NumberFormat>();
 
 /**
  * What one merchant row shows, worked out from the merchant record. The row view draws
@@ -130,12 +130,6 @@ export class MerchantSmallItem extends ViewState {
 
   /** Up to three decimals, no grouping, in the current locale: 95.67 is "95,67" in Vietnamese. */
   static formatNumberUpdate(value: number): string {
-    const localeName = currentLocale();
-    let format = ratioFormats.get(localeName);
-    if (!format) {
-      format = new Intl.NumberFormat(localeName.replace(/_/g, "-"), { maximumFractionDigits: 3, useGrouping: false });
-      ratioFormats.set(localeName, format);
-    }
-    return format.format(value);
+    return formatNumber(value, currentLocale(), UP_TO_THREE_DECIMALS);
   }
 }
