@@ -86,6 +86,42 @@ describe("the merchant list screen's requests", () => {
     expect(screen.state.latLng.toJson()).toEqual({ lat: 10.7769, lng: 106 });
   });
 
+  it("starts its list when the state is made, the address narrowing after the drawing that made it", async () => {
+    const http = new FakeHttpClient(() => Promise.resolve(jsonResponse(200, { data: [], pagination: { total: 0, nextUrl: "" } })));
+    MyService.HOST = HOST;
+    MyService.initWithSettings(new ServiceSettings(1, "token"), http);
+    opened = new _MerchantListPageState({ ...ROUTE, shippingAddress: address(50, "7") });
+    // A view drawn along with the screen asks for its own data in the same turn: still in the route's city.
+    void new MyService().get("/drawn/with/the/screen");
+    await settle();
+    expect(http.requests.map((request) => request.url.slice(HOST.length))).toEqual([
+      `${DATA}&lat=10.7769&lng=106.0&superCategoryId=1&cityId=1`,
+      "/announcements?cityId=1",
+      "/drawn/with/the/screen?cityId=1",
+      `${DATA}&lat=10.7769&lng=106.0&superCategoryId=1&districtId=7&cityId=50&cityId=50`,
+    ]);
+  });
+
+  it("follows a host address that comes before the view's first effects, once", async () => {
+    const http = new FakeHttpClient(() => Promise.resolve(jsonResponse(200, { data: [], pagination: { total: 0, nextUrl: "" } })));
+    MyService.HOST = HOST;
+    MyService.initWithSettings(new ServiceSettings(1, "token"), http);
+    const state = new _MerchantListPageState({ ...ROUTE, shippingAddress: address(50, "7") });
+    opened = state;
+    await settle();
+    await context.host.callModule(UPDATE_GLOBAL_ADDRESS_CHANNEL, "updateGlobalAddress", JSON.stringify(addressJson(32, "321")));
+    const redraws = vi.fn();
+    state.attachView(redraws);
+    state.init();
+    await settle();
+    const lists = http.requests.map((request) => request.url.slice(HOST.length)).filter((path) => path.startsWith(DATA));
+    expect(lists.slice(1)).toEqual([
+      `${DATA}&lat=10.7769&lng=106.0&superCategoryId=1&districtId=7&cityId=50&cityId=50`,
+      `${DATA}&lat=10.7769&lng=106.0&superCategoryId=1&districtId=321&cityId=32&cityId=32`,
+    ]);
+    expect([state.shippingAddress?.cityId, redraws.mock.calls.length > 0]).toEqual([32, true]);
+  });
+
   it("locks scrolling from the start for a route address outside the served cities", async () => {
     const screen = openScreen({ shippingAddress: address(12) });
     expect(screen.state.scrollPhysics).toBe("locked");

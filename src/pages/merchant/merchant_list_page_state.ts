@@ -100,6 +100,8 @@ export class _MerchantListPageState extends ViewState {
   private readonly subscriptions: Subscription[] = [];
   private stopObservingLifecycle: () => void = () => {};
   private readonly pendingRefreshes = new Map<ReturnType<typeof setTimeout>, () => void>();
+  /** The route's address while the list already follows it: its delivery from the address stream is no news. */
+  private followedRouteAddress: ShippingAddressModel | null = null;
 
   constructor(widget: MerchantListPageProps, { lifecycle = AppLifecycle.instance, favoriteCategoryRequests, ...blocOptions }: MerchantListPageStateOptions = {}) {
     super();
@@ -125,11 +127,11 @@ export class _MerchantListPageState extends ViewState {
       this.scrollPhysics = isServedCity(this.shippingAddress.cityId) ? "allowed" : "locked";
     }
     this.lifecycle = lifecycle;
+    this.startList();
   }
 
   override init(): void {
     this.stopObservingLifecycle = this.lifecycle.subscribe(this.didChangeAppLifecycleState);
-    void this.merchantListPageBloc.init({ eateryListUrl: firstPageUrl(this.data, this.latLng, this.shipServiceId) });
     this.subscriptions.push(
       this.merchantListPageBloc.acceptPermission.listen((accepted) => {
         if (accepted === true) this.enableLocationBloc.init();
@@ -142,6 +144,7 @@ export class _MerchantListPageState extends ViewState {
   }
 
   override dispose(): void {
+    this.followedRouteAddress = null;
     this.stopObservingLifecycle();
     for (const subscription of this.subscriptions) subscription.cancel();
     for (const [timer, finish] of this.pendingRefreshes) {
@@ -240,6 +243,21 @@ export class _MerchantListPageState extends ViewState {
     return (SERVICE_WORDS.get(shipServiceId) ?? OTHER_SERVICE_WORDS).logo;
   }
 
+  /**
+   * The list is what the screen waits for, so its requests start with the state, not after the
+   * first drawing. The route's address narrows the list once the drawing that made the state is
+   * done: requests sent during it still carry the route's city.
+   */
+  private startList(): void {
+    void this.merchantListPageBloc.init({ eateryListUrl: firstPageUrl(this.data, this.latLng, this.shipServiceId) });
+    const routeAddress = this.shippingAddress;
+    if (routeAddress === null) return;
+    this.followedRouteAddress = routeAddress;
+    queueMicrotask(() => {
+      if (this.followedRouteAddress === routeAddress) this.followAddress(routeAddress);
+    });
+  }
+
   private readonly didChangeAppLifecycleState = (state: AppLifecycleState): void => {
     log("didChangeAppLifecycleState: " + state);
     if (state !== "resumed") return;
@@ -252,8 +270,11 @@ export class _MerchantListPageState extends ViewState {
     if (controller.offset > controller.maxScrollExtent - LOAD_MORE_DISTANCE) void this.merchantListPageBloc.loadMore();
   };
 
-  /** A delivery address, from the route or the host: the list follows its city and district. */
+  /** A delivery address from the host: the list follows its city and district. */
   private readonly onGlobalAddress = (address: ShippingAddressModel): void => {
+    const followed = this.followedRouteAddress;
+    this.followedRouteAddress = null;
+    if (address === followed) return;
     this.setState(() => {
       if (isServedCity(address.cityId)) {
         this.scrollPhysics = "allowed";
@@ -262,13 +283,17 @@ export class _MerchantListPageState extends ViewState {
         this.scrollPhysics = "locked";
       }
       this.shippingAddress = address;
-      // The client cannot take "no city": it keeps the one it has.
-      if (address.cityId !== null) MyService.updateCityId(address.cityId);
       this.latLng = positionOf(address);
     });
+    this.followAddress(address);
+  };
+
+  private followAddress(address: ShippingAddressModel): void {
+    // The client cannot take "no city": it keeps the one it has.
+    if (address.cityId !== null) MyService.updateCityId(address.cityId);
     const url = addressReloadUrl(this.data, this.latLng, this.shipServiceId, address);
     if (url !== null) this.merchantListPageBloc.fetchDataOnGlobalAddressChanged(url);
-  };
+  }
 
   private scrollToTop(): void {
     if (this.scrollController.hasClients) void this.scrollController.animateTo(0, { duration: SCROLL_TO_TOP_MS });
