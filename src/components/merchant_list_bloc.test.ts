@@ -7,7 +7,7 @@ import type { Stream } from "../platform/stream/stream";
 import { MyService } from "../services/service";
 import { ServiceSettings } from "../services/service_settings";
 import { FakeHost, settle } from "../testing/fake_host";
-import { FakeHttpClient, jsonResponse } from "../testing/fake_http_client";
+import { FakeHttpClient, jsonResponse, textResponse } from "../testing/fake_http_client";
 import { merchantFixture } from "./merchant_fixture";
 import { MerchantListBloc } from "./merchant_list_bloc";
 
@@ -158,6 +158,20 @@ describe("without a fetcher of its own", () => {
       "https://api.test/v4/search/eateries/page-2?cityId=32",
     ]);
     expect(names(bloc.currentEateryList)).toEqual(["A", "B"]);
+  });
+  it.each([
+    ["an unreadable body is not read", textResponse(200, "{not json"), []],
+    ["a refused one still fails as before", textResponse(500, ""), ["Failed to load EateryListModel"]],
+  ])("leaves the start-up first page that an address reload overtook unread: %s", async (_case, overtaken, failureLines) => {
+    const replies = [overtaken, jsonResponse(200, { data: [{ name: "by address" }], pagination: { total: 1, nextUrl: null } })];
+    MyService.HOST = "https://api.test/v4";
+    MyService.initWithSettings(new ServiceSettings(32, "token"), new FakeHttpClient(() => Promise.resolve(replies.shift()!)));
+    const bloc = new MerchantListBloc({ eateryListUrl: FIRST });
+    const lists = record(bloc.eateryList);
+    void bloc.init();
+    bloc.fetchDataOnGlobalAddressChanged("/by-address");
+    await settle();
+    expect([lists.map(names), lines]).toEqual([[["by address"]], failureLines]);
   });
 });
 

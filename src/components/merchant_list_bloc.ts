@@ -3,18 +3,23 @@ import { logFailure } from "../common/log_failure";
 import type { EateryListModel } from "../models/eatery";
 import { SingleListenerStream, type Stream } from "../platform/stream/stream";
 import { EateryService } from "../services/eatery_service";
-import type { FetchEateryList } from "./near_by_bloc";
+
+/**
+ * Loads one page of a list. `wanted` tells, once the reply is in, whether the list still
+ * takes it; one it does not take may be left unread and come back as null.
+ */
+export type FetchListPage = (url: string, wanted: () => boolean) => Promise<EateryListModel | null>;
 
 export interface MerchantListBlocOptions {
   /** The first page: a path with its query below the main API, e.g. "/search/eateries?superCategoryId=1". */
   eateryListUrl?: string | null;
   /** The main API's merchant lists, unless a test hands in its own. */
-  fetchEateryList?: FetchEateryList;
+  fetchEateryList?: FetchListPage;
 }
 
 type PageKind = "first" | "next";
 
-const fetchFromMainApi: FetchEateryList = (url) => new EateryService().fetchEateryList(url);
+const fetchFromMainApi: FetchListPage = (url, wanted) => new EateryService().fetchEateryListIfWanted(url, wanted);
 
 const isUsableUrl = (url: string | null | undefined): url is string => typeof url === "string" && url.trim() !== "";
 
@@ -76,7 +81,7 @@ export class MerchantListBloc {
   private readonly _loadingController = new SingleListenerStream<boolean>();
   private readonly _acceptPermissionController = new SingleListenerStream<boolean | null>();
   private readonly _permissionChannel = new AcceptPermissionChannel(this._acceptPermissionController);
-  private readonly fetchEateryList: FetchEateryList;
+  private readonly fetchEateryList: FetchListPage;
   private readonly replyOrder = new ListReplyOrder();
   /** The request that raised the loading flag last; only its end lowers it. */
   private loadingTicket = 0;
@@ -146,9 +151,10 @@ export class MerchantListBloc {
     if (!isUsableUrl(url)) return;
     const lowerLoading = this.raiseLoading();
     const order = kind === "first" ? this.replyOrder.startOver() : this.replyOrder.nextPage();
+    const wanted = () => order.isCurrent() && !this.disposed;
     try {
-      const reply = await this.fetchEateryList(url);
-      if (order.isCurrent() && !this.disposed) {
+      const reply = await this.fetchEateryList(url, wanted);
+      if (reply !== null && wanted()) {
         const held = this.currentEateryList;
         this.publish(kind === "first" || held === null ? reply : appendPage(held, reply));
       }
@@ -165,9 +171,10 @@ export class MerchantListBloc {
     if (!url) return;
     this.eateryListUrl = url;
     const order = this.replyOrder.startOver();
+    const wanted = () => order.isCurrent() && !this.disposed;
     try {
-      const reply = await this.fetchEateryList(url);
-      if (!order.isCurrent() || this.disposed) return;
+      const reply = await this.fetchEateryList(url, wanted);
+      if (reply === null || !wanted()) return;
       const held = this.currentEateryList;
       this.publish(held === null ? reply : replaceRows(held, reply));
       this._notifyLoading(false);

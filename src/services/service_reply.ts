@@ -31,6 +31,21 @@ export const statusCodeThenFailed = (statusCode: number): readonly string[] => [
 
 /** Waits for the reply, tests its status and decodes its JSON body; a transport error passes through unchanged. */
 export async function readReply<T>(reply: Promise<HttpResponse>, rules: ReplyRules, decode: (body: JsonValue) => T): Promise<T> {
+  return decode(parseJson(decodeBody(await acceptedReply(reply, rules))));
+}
+
+/**
+ * As `readReply`, but a reply that is no longer `wanted` once it passed its status test is
+ * neither parsed nor decoded, and gives null: reading a body costs a slow phone more than the
+ * request that fetched it.
+ */
+export async function readReplyIfWanted<T>(reply: Promise<HttpResponse>, rules: ReplyRules, decode: (body: JsonValue) => T, wanted: () => boolean): Promise<T | null> {
+  const response = await acceptedReply(reply, rules);
+  return wanted() ? decode(parseJson(decodeBody(response))) : null;
+}
+
+/** The reply with status 200, its console lines written; any other status fails with the method's text. */
+async function acceptedReply(reply: Promise<HttpResponse>, rules: ReplyRules): Promise<HttpResponse> {
   const response = await reply;
   const status = response.statusCode;
   rules.linesOnReply?.(status).forEach(log);
@@ -39,7 +54,7 @@ export async function readReply<T>(reply: Promise<HttpResponse>, rules: ReplyRul
     throw new ServiceError(rules.failure);
   }
   if (rules.lineOnSuccess !== undefined) log(rules.lineOnSuccess);
-  return decode(parseJson(decodeBody(response)));
+  return response;
 }
 
 // Decoding kinds: how a method reads its parsed body. A data list is read by the
