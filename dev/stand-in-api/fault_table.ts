@@ -1,7 +1,8 @@
 /**
  * Faults that tests and benchmarks ask for through the control endpoint: per
  * path (prefix or exact), an added delay, an error status and/or a broken
- * body, for every matching request or for a number of them.
+ * body, or a connection closed without an answer, for every matching request
+ * or for a number of them.
  */
 export type BrokenBody = "malformed" | "empty";
 
@@ -13,6 +14,8 @@ export interface Fault {
   latencyMs: number;
   status: number | null;
   body: BrokenBody | null;
+  /** Closes the connection (after the delay) without answering. */
+  drop: boolean;
   /** Requests left that this fault applies to; null for all. */
   times: number | null;
 }
@@ -41,8 +44,10 @@ export function parseFault(id: number, input: unknown): Fault {
   const status = optional(fields.status, isWholeNumber(200, 599), '"status" must be a whole number from 200 to 599');
   const body = optional(fields.body, (value): value is BrokenBody => value === "malformed" || value === "empty", '"body" must be "malformed" or "empty"');
   const times = optional(fields.times, isWholeNumber(1, Number.MAX_SAFE_INTEGER), '"times" must be a whole number of at least 1');
-  if (latencyMs === null && status === null && body === null) throw new FaultRequestError('give at least one of "latencyMs", "status" or "body"');
-  return { id, path: fields.path, match: match ?? "prefix", method: method?.toUpperCase() ?? null, latencyMs: latencyMs ?? 0, status, body, times };
+  const drop = optional(fields.drop, (value): value is true => value === true, '"drop" must be true') ?? false;
+  if (drop && (status !== null || body !== null)) throw new FaultRequestError('a dropped connection answers nothing: give no "status" or "body" with "drop"');
+  if (latencyMs === null && status === null && body === null && !drop) throw new FaultRequestError('give at least one of "latencyMs", "status", "body" or "drop"');
+  return { id, path: fields.path, match: match ?? "prefix", method: method?.toUpperCase() ?? null, latencyMs: latencyMs ?? 0, status, body, drop, times };
 }
 
 export class FaultTable {

@@ -118,6 +118,40 @@ describe("faults", () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it("drops the connection of matching requests without an answer, and keeps serving the rest", async () => {
+    await control({ path: "/v4/categories/1168/likes", method: "POST", drop: true, latencyMs: 50, times: 2 });
+    await expect(post("/v4/categories/1168/likes")).rejects.toThrow(TypeError);
+    // The same connection pool goes on: the next request gets a fresh socket.
+    expect((await post("/v4/categories/1168/likes", "DELETE")).status).toBe(200);
+    await expect(post("/v4/categories/1168/likes")).rejects.toThrow(TypeError);
+    expect((await post("/v4/categories/1168/likes")).status).toBe(200);
+    expect((await control({ path: "/v4", drop: true, status: 500 })).status).toBe(400);
+    expect((await control({ path: "/v4", drop: false })).status).toBe(400);
+  });
+
+  it("keeps the faults and follows of a token named to the control endpoint apart from the shared ones", async () => {
+    const own = { ...HEADERS, "X-Access-Token": "own-token" };
+    const followedBy = async (headers: Record<string, string>) =>
+      (await data<{ id: number }[]>(await get("/v4/newsfeed/categories?superCategoryId=1&limit=10", headers))).map((category) => category.id);
+    await fetch(`${api.url}/__control?token=own-token`, { method: "DELETE" });
+    await fetch(`${api.url}/__control?token=own-token`, { method: "POST", body: JSON.stringify({ path: "/v4/announcements", status: 500 }) });
+    await control({ path: "/v4/users/me/wallet", status: 503 });
+    expect((await get("/v4/announcements", own)).status).toBe(500);
+    expect((await get("/v4/users/me/wallet", own)).status).toBe(200);
+    expect((await get("/v4/announcements")).status).toBe(200);
+    expect((await get("/v4/users/me/wallet")).status).toBe(503);
+
+    expect((await fetch(`${api.url}/v4/categories/1168/likes`, { method: "DELETE", headers: own })).status).toBe(200);
+    expect(await followedBy(own)).not.toContain(1168);
+    expect(await followedBy(HEADERS)).toContain(1168);
+    // A shared reset leaves the token's session alone; its own reset starts it afresh.
+    await fetch(`${api.url}/__control`, { method: "DELETE" });
+    expect((await get("/v4/announcements", own)).status).toBe(500);
+    await fetch(`${api.url}/__control?token=own-token`, { method: "DELETE" });
+    expect((await get("/v4/announcements", own)).status).toBe(200);
+    expect(await followedBy(own)).toContain(1168);
+  });
+
   it("refuses a bad fault and forgets every fault on reset", async () => {
     expect((await control({ path: "users", status: 500 })).status).toBe(400);
     expect((await control({ path: "/v4", status: 42 })).status).toBe(400);

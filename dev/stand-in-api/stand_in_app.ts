@@ -1,3 +1,4 @@
+import type { HttpBindings } from "@hono/node-server";
 import { Hono, type Context } from "hono";
 import { cors } from "hono/cors";
 import type { ContentfulStatusCode, StatusCode } from "hono/utils/http-status";
@@ -58,12 +59,25 @@ function faultAnswer(c: Context, fault: Fault): Response {
   return c.body(text, status as ContentfulStatusCode, JSON_TYPE);
 }
 
+/**
+ * Closes the request's connection without a byte of answer, as a network that fails does. The
+ * response Hono is handed back goes nowhere: the socket is gone.
+ */
+function dropConnection(c: Context): Response {
+  (c.env as HttpBindings).incoming.socket.destroy();
+  return c.body(null);
+}
+
 /** Path with runs of "/" made one, so "/v1.2//users/me" (base with a trailing slash plus a path) routes. */
 function tidyPath(request: Request): string {
   return new URL(request.url).pathname.replace(/\/{2,}/g, "/");
 }
 
-/** The state that a reset of the control endpoint starts afresh. */
+/**
+ * The state that a reset of the control endpoint starts afresh. Requests share one, unless the
+ * control endpoint was told of their access token: tests that run side by side against one
+ * stand-in then keep their faults and the user's changes apart.
+ */
 interface Session {
   faults: FaultTable;
   user: UserState;
@@ -76,7 +90,18 @@ export function createStandInApp(options: StandInAppOptions = {}): Hono {
   const lists = new MerchantLists(merchants, dishes);
   const coupons = new CouponCatalogue(clock, merchants);
   const newSession = (): Session => ({ faults: new FaultTable(), user: new UserState(clock, coupons) });
-  let session = newSession();
+  let shared = newSession();
+  const ownSessions = new Map<string, Session>();
+  const sessionOf = (c: Context): Session => ownSessions.get(c.req.header("X-Access-Token") ?? "") ?? shared;
+  const userOf = (c: Context): UserState => sessionOf(c).user;
+  /** The session that a control request names with `?token=`, made on first mention; the shared one without. */
+  const controlled = (c: Context): Session => {
+    const token = c.req.query("token");
+    if (token === undefined) return shared;
+    const own = ownSessions.get(token) ?? newSession();
+    ownSessions.set(token, own);
+    return own;
+  };
 
   const listRequest = (c: Context) => {
     const url = new URL(c.req.url);
@@ -86,7 +111,7 @@ export function createStandInApp(options: StandInAppOptions = {}): Hono {
   const app = new Hono({ getPath: tidyPath });
   app.use("*", cors({ origin: [...(options.origins ?? DEFAULT_ORIGINS)], allowHeaders: REQUEST_HEADERS, allowMethods: ["GET", "POST", "DELETE", "OPTIONS"], maxAge: 600 }));
 
-  app.get(CONTROL_PATH, (c) => send(c, { data: session.faults.list() }));
+  app.get(CONTROL_PATH, (c) => send(c, { data: controlled(c).faults.list() }));
   app.post(CONTROL_PATH, async (c) => {
     let input: unknown;
     try {
@@ -94,8 +119,9 @@ export function createStandInApp(options: StandInAppOptions = {}): Hono {
     } catch {
       return refuse(c, 400, "the body must be JSON");
     }
+    const { faults } = controlled(c);
     try {
-      const added = Array.isArray(input) ? input.map((fault) => session.faults.add(fault)) : session.faults.add(input);
+      const added = Array.isArray(input) ? input.map((fault) => faults.add(fault)) : faults.add(input);
       return send(c, { data: added });
     } catch (error) {
       if (error instanceof FaultRequestError) return refuse(c, 400, error.message);
@@ -103,16 +129,19 @@ export function createStandInApp(options: StandInAppOptions = {}): Hono {
     }
   });
   app.delete(CONTROL_PATH, (c) => {
-    session = newSession();
+    const token = c.req.query("token");
+    if (token === undefined) shared = newSession();
+    else ownSessions.set(token, newSession());
     return send(c, { data: { reset: true } });
   });
 
   app.use("*", async (c, next) => {
     if (c.req.path === CONTROL_PATH) return next();
     if (options.latencyMs) await sleep(options.latencyMs);
-    const fault = session.faults.take(c.req.method, c.req.path);
+    const fault = sessionOf(c).faults.take(c.req.method, c.req.path);
     if (fault === null) return next();
     if (fault.latencyMs > 0) await sleep(fault.latencyMs);
+    if (fault.drop) return dropConnection(c);
     if (fault.status === null && fault.body === null) return next();
     return faultAnswer(c, fault);
   });
@@ -154,20 +183,20 @@ export function createStandInApp(options: StandInAppOptions = {}): Hono {
     return send(c, request.page(banners(clock, request.text("screen"), request.int("superCategoryId"))));
   });
 
-  const categoriesOf = (cityId: number, serviceId: number | null, onlyFollowed: boolean) => {
+  const categoriesOf = ({ followed }: UserState, cityId: number, serviceId: number | null, onlyFollowed: boolean) => {
     const service = serviceById(serviceId);
     if (!service || !service.cityIds.includes(cityId)) return [];
     return service.categories
-      .filter((category) => !onlyFollowed || session.user.followed.has(category.id))
-      .map((category) => categoryRecord(merchants, cityId, service, category, session.user.followed.has(category.id)));
+      .filter((category) => !onlyFollowed || followed.has(category.id))
+      .map((category) => categoryRecord(merchants, cityId, service, category, followed.has(category.id)));
   };
   main.get("/categories", (c) => {
     const request = listRequest(c);
-    return send(c, { data: categoriesOf(request.cityId() ?? 0, request.int("superCategoryId"), false) });
+    return send(c, { data: categoriesOf(userOf(c), request.cityId() ?? 0, request.int("superCategoryId"), false) });
   });
   main.get("/newsfeed/categories", (c) => {
     const request = listRequest(c);
-    const followed = categoriesOf(request.cityId() ?? 0, request.int("superCategoryId"), true);
+    const followed = categoriesOf(userOf(c), request.cityId() ?? 0, request.int("superCategoryId"), true);
     return send(c, { data: followed.slice(0, request.int("limit") ?? followed.length) });
   });
   const setFollowed = (c: Context, follow: boolean) => {
@@ -175,8 +204,8 @@ export function createStandInApp(options: StandInAppOptions = {}): Hono {
     const service = Number.isSafeInteger(id) ? serviceOfCategory(id) : undefined;
     const category = service?.categories.find((candidate) => candidate.id === id);
     if (!service || !category) return refuse(c, 404, "No such category");
-    if (follow) session.user.followed.add(id);
-    else session.user.followed.delete(id);
+    if (follow) userOf(c).followed.add(id);
+    else userOf(c).followed.delete(id);
     return send(c, { data: categoryRecord(merchants, listRequest(c).cityId() ?? 0, service, category, follow) });
   };
   main.post("/categories/:id/likes", (c) => setFollowed(c, true));
@@ -186,11 +215,11 @@ export function createStandInApp(options: StandInAppOptions = {}): Hono {
   main.get("/users/me/addresses", (c) => send(c, listRequest(c).page(SAVED_ADDRESSES)));
   main.get("/users/me/debt-orders", (c) => send(c, { data: UNPAID_ORDERS }));
 
-  const findPromotion = (code: string): PromotionJson | undefined => {
+  const findPromotion = (user: UserState, code: string): PromotionJson | undefined => {
     const wanted = code.trim().toUpperCase();
     const candidates = function* () {
       for (const service of DELIVERY_SERVICES) yield* servicePromotions(clock, service);
-      for (const billing of session.user.billings) yield billing.promotion;
+      for (const billing of user.billings) yield billing.promotion;
       for (const service of DELIVERY_SERVICES)
         for (const cityId of service.cityIds)
           for (const merchant of merchants.merchantsOf(cityId, service.id)) yield* merchant.eatery.promotions ?? [];
@@ -201,7 +230,7 @@ export function createStandInApp(options: StandInAppOptions = {}): Hono {
   main.get("/promotions", (c) => {
     const code = listRequest(c).text("code");
     if (code === null || code.trim() === "") return refuse(c, 400, "A promotion code is required");
-    const found = findPromotion(code);
+    const found = findPromotion(userOf(c), code);
     return found ? send(c, { data: found }) : refuse(c, 404, "Mã khuyến mãi không tồn tại");
   });
   main.get("/eateries/:id/promotions", (c) => {
@@ -216,25 +245,26 @@ export function createStandInApp(options: StandInAppOptions = {}): Hono {
   main.get("/coupons", (c) => send(c, { data: coupons.couponsFor(listRequest(c).cityId() ?? 0) }));
   main.get("/users/me/coupons", (c) => {
     const request = listRequest(c);
-    if (request.text("eateryId") === null) return send(c, { data: session.user.billings });
+    const { billings } = userOf(c);
+    if (request.text("eateryId") === null) return send(c, { data: billings });
     const eateryId = request.int("eateryId");
     if (eateryId === null) return refuse(c, 400, "eateryId must be a merchant id");
     // Coupons of the service itself are good at every merchant.
-    const usable = session.user.billings.filter((billing) => billing.coupon.eatery === null || billing.coupon.eatery.id === eateryId);
+    const usable = billings.filter((billing) => billing.coupon.eatery === null || billing.coupon.eatery.id === eateryId);
     return send(c, { data: usable });
   });
   main.post("/coupons/:id/buy", (c) => {
     const coupon = coupons.couponById(Number(c.req.param("id")));
     if (!coupon) return refuse(c, 404, "No such coupon");
-    const purchase = session.user.buy(coupon);
+    const purchase = userOf(c).buy(coupon);
     return "billing" in purchase ? send(c, { data: purchase.billing }) : refuse(c, 400, purchase.refusal);
   });
 
-  main.get("/users/me/wallet", (c) => send(c, { data: session.user.wallet }));
-  main.get("/users/me/quozen/used", (c) => send(c, { data: session.user.used }));
-  main.get("/users/me/quozen/received", (c) => send(c, { data: session.user.received }));
+  main.get("/users/me/wallet", (c) => send(c, { data: userOf(c).wallet }));
+  main.get("/users/me/quozen/used", (c) => send(c, { data: userOf(c).used }));
+  main.get("/users/me/quozen/received", (c) => send(c, { data: userOf(c).received }));
   main.post("/users/me/quozen/play", (c) => {
-    const turn = session.user.play();
+    const turn = userOf(c).play();
     return turn ? send(c, { data: turn }) : refuse(c, 400, "Bạn đã hết lượt quay");
   });
 
