@@ -1,6 +1,7 @@
 // The module as the browser tests run it: the real start-up, a stand-in page for "/landing",
-// and two hooks. Built only in the "e2e" mode, never into the module's own build.
+// two hooks and the probe of live listeners. Built only in the "e2e" mode, never into the module's own build.
 import "../../src/main";
+import "./live_resource_probe";
 import { MessageHandlerOld } from "../../src/common/message_handler";
 import { MethodChannel } from "../../src/platform/channels/method_channel";
 import { AppLocalizations } from "../../src/locale/resources";

@@ -90,6 +90,11 @@ export class HostBridge {
     });
   }
 
+  /** How many channels have a handler; for probes that watch for leaks. */
+  get handlerCount(): number {
+    return this.handlers.size;
+  }
+
   /** One handler per channel: installing one replaces the one before. */
   setMethodCallHandler(channel: string, handler: MethodCallHandler): void {
     this.handlers.set(channel, handler);

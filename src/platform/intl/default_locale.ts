@@ -24,6 +24,11 @@ export function currentLocale(): string {
   return defaultLocale;
 }
 
+/** How many locale listeners are subscribed; for probes that watch for leaks. */
+export function localeListenerCount(): number {
+  return listeners.size;
+}
+
 /** Calls the listener after every change of the current locale, until the returned function runs. */
 export function subscribeLocale(listener: () => void): () => void {
   const entry = () => listener();

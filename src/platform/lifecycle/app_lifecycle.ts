@@ -33,6 +33,11 @@ export class AppLifecycle {
     return this.current;
   }
 
+  /** How many listeners are subscribed; for probes that watch for leaks. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
