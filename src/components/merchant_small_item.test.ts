@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { applyLocale } from "../locale/apply_locale";
 import type { PlainJson } from "../platform/json/json";
 import { merchantFixture, promotionJson } from "./merchant_fixture";
@@ -145,6 +145,14 @@ describe("MerchantSmallItem distance and like ratio", () => {
     [0, null],
   ])("a distance of %s m reads %j", (distance, expected) => {
     expect(rowOf({ distance }).distanceText()).toBe(expected);
+  });
+
+  it("has its distance from the start, so its view draws it the first time", () => {
+    const row = new MerchantSmallItem(new MerchantItemViewModel(merchantFixture({ distance: 1260 })));
+    const redraw = vi.fn();
+    row.attachView(redraw);
+    row.init();
+    expect([row.distanceText(), redraw.mock.calls.length]).toEqual(["1,2 km", 0]);
   });
 
   it("writes 0 into a merchant record without a distance, which a tap later hands to the host", () => {

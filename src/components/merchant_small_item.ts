@@ -31,14 +31,12 @@ export class MerchantSmallItem extends ViewState {
     readonly location?: LatLng | null,
   ) {
     super();
+    // Before the first drawing, so that a row coming into a scrolled list is drawn once.
+    this.getLocation();
   }
 
   private get eatery(): EateryModel {
     return this.viewModel.eatery;
-  }
-
-  override init(): void {
-    this.getLocation();
   }
 
   /** Takes the merchant's distance; an absent one becomes 0 in the record itself, which a tap hands to the host. */

@@ -84,6 +84,27 @@ describe("ScrollController", () => {
     expect(offsets).toEqual([100, 300, 1400]);
   });
 
+  it("reads no geometry when attached, and a first jump to where the view stands tells no one", () => {
+    const element = fakeElement(600, 2000);
+    element.userScroll(400);
+    let reads = 0;
+    const counted = new Proxy(element, {
+      get: (target, key: keyof typeof element) => {
+        if (key === "scrollTop" || key === "scrollHeight" || key === "clientHeight") reads++;
+        return target[key];
+      },
+      set: (target, key: "scrollTop", value: number) => ((target[key] = value), true),
+    });
+    const controller = new ScrollController();
+    controller.attach(counted);
+    expect(reads).toBe(0);
+    const offsets: number[] = [];
+    controller.addListener(() => offsets.push(controller.offset));
+    controller.jumpTo(400);
+    controller.jumpTo(500);
+    expect(offsets).toEqual([500]);
+  });
+
   it("animates along its curve, one step per frame, and completes at the target", async () => {
     const frames = manualFrames();
     const controller = new ScrollController(frames);

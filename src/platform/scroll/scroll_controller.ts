@@ -44,6 +44,7 @@ interface RunningAnimation {
 export class ScrollController {
   private attachment: Attachment | undefined;
   private readonly listeners = new Set<() => void>();
+  /** The offset listeners heard last; unknown from attach until the first move, so attaching reads no geometry. */
   private lastNotified: number | undefined;
   private animation: RunningAnimation | undefined;
 
@@ -86,7 +87,6 @@ export class ScrollController {
     const onScroll = () => this.notifyIfMoved();
     element.addEventListener("scroll", onScroll, { passive: true });
     this.attachment = { element, axis, onScroll };
-    this.lastNotified = this.offset;
   }
 
   /** @internal Called by the scroll view when it unmounts. */
@@ -136,12 +136,14 @@ export class ScrollController {
 
   private moveTo(offset: number): void {
     const { element, axis } = this.attached();
+    this.lastNotified ??= this.offset;
     if (axis === "vertical") element.scrollTop = offset;
     else element.scrollLeft = offset;
     this.notifyIfMoved();
   }
 
   // The engine fires "scroll" later for a move made in code; a listener hears each offset once.
+  // It fires only for a change, so its first event after attaching is always news.
   private notifyIfMoved(): void {
     const offset = this.offset;
     if (offset === this.lastNotified) return;

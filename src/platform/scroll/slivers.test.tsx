@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { CeiiScrollView } from "../../common/ceii_scroll_view";
 import { SliverFixedExtentList } from "./slivers";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const HEADER = 100;
 
@@ -61,5 +64,29 @@ describe("SliverFixedExtentList", () => {
     expect(container.querySelector<HTMLElement>(".sliver-fixed-extent-list")!.style.height).toBe("450px");
     await scrollTo(0);
     expect(shownRows(container)).toEqual(["new 0", "new 1", "new 2"]);
+  });
+
+  it("where the engine sends resize notices, reads no geometry while it mounts and takes its first window from the first notice", async () => {
+    const notices: (() => void)[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(notify: () => void) {
+          notices.push(notify);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const measured = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+    const { container } = render(<List count={500} builder={(index) => `row ${index}`} />);
+    expect(measured).not.toHaveBeenCalled();
+    expect(shownRows(container)).toEqual(["row 0", "row 1", "row 2", "row 3"]);
+
+    const { scrollTo } = layOut(container);
+    await act(() => notices[0]());
+    expect(shownRows(container)).toHaveLength(8);
+    await scrollTo(30100);
+    expect(shownRows(container)[0]).toBe("row 196");
   });
 });

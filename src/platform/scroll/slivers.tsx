@@ -47,6 +47,9 @@ function measureViewport(view: HTMLElement, sliver: HTMLElement, axis: Axis) {
 /**
  * The rows of a fixed-extent sliver that its scroll view shows or nearly shows; it follows the
  * scroll offset, the view's size and the content above the sliver. Outside a scroll view every row counts.
+ * Geometry is read where the engine has laid the page out anyway: in its resize notices, which
+ * also give the first window, and on "scroll", which it sends at most once a frame. The rows
+ * are drawn again only when the window moves by a row.
  */
 function useVisibleRows(sliver: { current: HTMLElement | null }, axis: Axis, itemExtent: number, childCount: number): IndexRange {
   const [range, setRange] = useState<IndexRange>(() =>
@@ -56,21 +59,24 @@ function useVisibleRows(sliver: { current: HTMLElement | null }, axis: Axis, ite
   useLayoutEffect(() => {
     const element = sliver.current!;
     const view = element.closest<HTMLElement>("[data-scroll-view]");
-    const update = () => {
-      const next = view
-        ? fixedExtentWindow({ ...measureViewport(view, element, axis), itemExtent, childCount, overscan: FIXED_EXTENT_OVERSCAN })
-        : { start: 0, end: childCount };
-      setRange((current) => (sameRange(current, next) ? current : next));
-    };
-    update();
-    if (!view) return;
+    const show = (next: IndexRange) => setRange((current) => (sameRange(current, next) ? current : next));
+    if (!view) {
+      show({ start: 0, end: childCount });
+      return;
+    }
+    const update = () => show(fixedExtentWindow({ ...measureViewport(view, element, axis), itemExtent, childCount, overscan: FIXED_EXTENT_OVERSCAN }));
     view.addEventListener("scroll", update, { passive: true });
-    const resizes = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
-    resizes?.observe(view);
-    if (view.firstElementChild) resizes?.observe(view.firstElementChild);
+    if (typeof ResizeObserver === "undefined") {
+      // Without resize notices the first window is measured at once.
+      update();
+      return () => view.removeEventListener("scroll", update);
+    }
+    const resizes = new ResizeObserver(update);
+    resizes.observe(view);
+    if (view.firstElementChild) resizes.observe(view.firstElementChild);
     return () => {
       view.removeEventListener("scroll", update);
-      resizes?.disconnect();
+      resizes.disconnect();
     };
   }, [sliver, axis, itemExtent, childCount]);
 
