@@ -4,9 +4,9 @@ import { openSimulator, StandInSession } from "./harness/merchants_from_host";
 import { installTimerProbe, type LiveTimers } from "./harness/timer_probe";
 
 // The host pushes 200 "/merchants" routes in a row and presses back on each screen, which asks
-// the host to close it. What the module holds must not grow with the routes: timers and channel
-// handlers not at all; listeners and the heap (after forced collections) no faster than the pages
-// the navigator keeps mounted. It keeps every page a host route opened, so here that is one a route.
+// the host to close it; the next route then drops the closed screen's page. What the module holds
+// must not grow with the routes: pages, timers, channel handlers and listeners not at all, and the
+// heap after forced collections stays near what it was after 20 routes.
 const HARNESS = "/e2e/harness/stand_in_module.html";
 const ROUTES = 200;
 const EARLY = 20;
@@ -66,7 +66,7 @@ async function checkpoint(page: Page, frame: Frame, module: FrameLocator): Promi
   return { pages: await module.locator(".merchant-list-page").count(), live, heapBytes: await heapAfterCollection(page) };
 }
 
-test("200 merchants routes in a row hold no more timers or channel handlers than 20 do, and no more per page kept", async ({ page }, testInfo) => {
+test("200 merchants routes in a row hold no more pages, timers, handlers, listeners or heap than 20 do", async ({ page }, testInfo) => {
   test.setTimeout(120_000);
   await stand.reset();
   await page.addInitScript(installTimerProbe);
@@ -78,7 +78,7 @@ test("200 merchants routes in a row hold no more timers or channel handlers than
   const seen = new Map<number, Checkpoint>();
   for (let route = 1; route <= ROUTES; route++) {
     await postToModule(page, { kind: "route", route: stand.merchantsRoute(QUERIES[route % QUERIES.length]) });
-    await expect(module.locator(".merchant-list-page")).toHaveCount(route);
+    await expect(module.locator(".merchant-list-page")).toHaveCount(1);
     await postToModule(page, { kind: "back", id: 1_000_000 + route });
     if (route % 10 === 0) await answerPendingCalls(page);
     if (route === EARLY || route === ROUTES) seen.set(route, await checkpoint(page, frame, module));
@@ -87,12 +87,10 @@ test("200 merchants routes in a row hold no more timers or channel handlers than
   const late = seen.get(ROUTES)!;
   testInfo.annotations.push({ type: "soak", description: JSON.stringify({ startHeap, early, late }) });
 
-  for (const kind of ["timeouts", "intervals", "animationFrames", "channelHandlers"] as const) {
+  expect(late.pages).toBe(1);
+  for (const kind of ["timeouts", "intervals", "animationFrames", "channelHandlers", "lifecycleListeners", "localeListeners"] as const) {
     expect(late.live[kind], kind).toBeLessThanOrEqual(early.live[kind] + SLACK);
   }
-  const perPage = (point: Checkpoint, value: number) => value / point.pages;
-  for (const kind of ["lifecycleListeners", "localeListeners"] as const) {
-    expect(perPage(late, late.live[kind]), kind).toBeLessThanOrEqual(perPage(early, early.live[kind]) + SLACK / late.pages);
-  }
-  expect(perPage(late, late.heapBytes - startHeap)).toBeLessThanOrEqual(HEAP_GROWTH * perPage(early, early.heapBytes - startHeap));
+  // One screen stays open, so the heap is compared with that of route 20 rather than the empty start.
+  expect(late.heapBytes).toBeLessThanOrEqual(HEAP_GROWTH * early.heapBytes);
 });

@@ -1,6 +1,7 @@
 import type { EateryModel } from "../models/eatery";
 import { ShareData, ShareDataAction, type ShareDataFields } from "../models/share_data";
 import { MessageHandlerOld } from "./message_handler";
+import { HostScreen } from "./host_screen";
 
 /** Writes one request as a message with only these fields set and hands it to the master channel. */
 function send(fields: Partial<ShareDataFields>): void {
@@ -109,6 +110,7 @@ export class NavigationUtils {
 
   static finishActivity(): void {
     send({ action: ShareDataAction.ActivityFinish });
+    HostScreen.noteCloseRequested();
   }
 
   /** `isFavorite` is 1 when the category is one of the user's favourites. */

@@ -22,6 +22,8 @@ export interface AppShellProps {
   onGenerateRoute: RouteFactory;
   theme: AppTheme;
   bridge?: HostBridge;
+  /** Runs before each host route is pushed, with the navigator it goes onto. */
+  beforeHostRoute?: (navigator: Navigator) => void;
 }
 
 /**
@@ -45,13 +47,16 @@ export function shellRouteFactory({ home, routes, onGenerateRoute }: Pick<AppShe
  */
 export function AppShell(props: AppShellProps & { schedule?: Schedule }) {
   const [navigator] = useState(() => new Navigator(shellRouteFactory(props), { schedule: props.schedule }));
-  const [{ title, theme, bridge = HostBridge.current }] = useState(() => props);
+  const [{ title, theme, bridge = HostBridge.current, beforeHostRoute }] = useState(() => props);
 
   useEffect(() => {
     document.title = title;
     bridge.setBackHandler(() => navigator.maybePop());
-    return bridge.onRoute((name) => void navigator.pushNamed(name));
-  }, [bridge, navigator, title]);
+    return bridge.onRoute((name) => {
+      beforeHostRoute?.(navigator);
+      void navigator.pushNamed(name);
+    });
+  }, [bridge, navigator, title, beforeHostRoute]);
 
   return (
     <div class="app-shell" data-testid="shell" style={{ colorScheme: theme.colorScheme, ...theme.variables }}>

@@ -79,6 +79,18 @@ describe("Navigator", () => {
     expect(drawn()).toEqual(["/"]);
   });
 
+  it("drops every route above the start page at once, marking each and completing its push", async () => {
+    const { navigator, names, drawn } = harness();
+    const a = navigator.pushNamed("/a");
+    navigator.pushNamed("/b");
+    const [, pushedA, pushedB] = navigator.routes;
+    navigator.dropAllButFirst();
+    expect(names()).toEqual(["/"]);
+    expect(drawn()).toEqual(["/"]);
+    expect([pushedA.dropped, pushedB.dropped, navigator.top.dropped]).toEqual([true, true, false]);
+    await expect(a).resolves.toBeUndefined();
+  });
+
   it("refuses to push a route that is already on the stack", () => {
     const { navigator } = harness();
     const route = page("/a");

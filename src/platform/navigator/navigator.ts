@@ -96,6 +96,19 @@ export class Navigator {
     return popped;
   }
 
+  /**
+   * Removes every route above the start page at once, without transitions; their pushes
+   * give undefined and each is marked `dropped`.
+   */
+  dropAllButFirst(): void {
+    if (this.stack.length <= 1) return;
+    for (const entry of this.stack.splice(1).reverse()) {
+      entry.route.dropped = true;
+      entry.route.complete(undefined);
+    }
+    this.changed();
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }

@@ -19,6 +19,8 @@ export const TRANSITION_MS: Readonly<Record<Transition, number>> = { none: 0, fa
  */
 export abstract class Route<T = unknown> {
   readonly popped: Promise<T | undefined>;
+  /** Set when the navigator dropped the route together with the screen it belonged to. */
+  dropped = false;
   private completer: ((result: unknown) => void) | undefined;
 
   constructor(readonly settings: RouteSettings) {
