@@ -39,7 +39,7 @@ export class ScrollActivity {
   private readonly setTimer: (run: () => void, ms: number) => unknown;
   private readonly clearTimer: (timer: unknown) => void;
 
-  constructor({ fastPixelsPerMs, now = () => performance.now(), setTimer = setTimeout, clearTimer = (timer) => clearTimeout(timer as number) }: ScrollActivityOptions = {}) {
+  constructor({ fastPixelsPerMs, now = () => performance.now(), setTimer = (run, ms) => setTimeout(run, ms), clearTimer = (timer) => clearTimeout(timer as number) }: ScrollActivityOptions = {}) {
     this.fastPixelsPerMs = fastPixelsPerMs ?? screenPixelsPerMs();
     this.now = now;
     this.setTimer = setTimer;
