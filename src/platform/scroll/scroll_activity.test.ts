@@ -28,7 +28,7 @@ function watched() {
 }
 
 describe("ScrollActivity", () => {
-  it("counts a move faster than its threshold as fast, and settles on a slow move or a rest", () => {
+  it("counts a move faster than its threshold as fast, and settles once it has gone without a fast step for a while", () => {
     const view = watched();
     const settled = vi.fn();
     view.scroll(400, 10);
@@ -37,12 +37,18 @@ describe("ScrollActivity", () => {
     view.scroll(800, 50);
     expect(view.activity.recommendsDeferredLoading).toBe(true);
     view.activity.whenSettled(settled);
-    view.scroll(830, 50);
+    // The easing end of the move is slow, but the view is not at rest yet.
+    view.scroll(810, 50);
+    view.wait(SETTLE_AFTER_MS - 51);
+    expect([view.activity.recommendsDeferredLoading, settled.mock.calls.length]).toEqual([true, 0]);
+    view.wait(1);
     expect([view.activity.recommendsDeferredLoading, settled.mock.calls.length]).toEqual([false, 1]);
 
     view.scroll(1400, 50);
     view.scroll(2000, 50);
     view.activity.whenSettled(settled);
+    view.wait(SETTLE_AFTER_MS - 1);
+    view.scroll(2600, 1);
     view.wait(SETTLE_AFTER_MS - 1);
     expect(settled).toHaveBeenCalledTimes(1);
     view.wait(1);

@@ -1,8 +1,11 @@
 import { createContext } from "preact";
 import type { Axis } from "./scroll_controller";
 
-/** How long a view that moved fast must stay still before it counts as settled again. */
-export const SETTLE_AFTER_MS = 100;
+/**
+ * How long a view that moved fast must go without a fast step before it counts as settled
+ * again: longer than the pause between two turns of a wheel or two flicks on a busy phone.
+ */
+export const SETTLE_AFTER_MS = 200;
 
 export interface ScrollActivityOptions {
   /** Pixels per millisecond above which a scroll counts as fast. */
@@ -26,7 +29,7 @@ interface Attachment {
 /**
  * How fast one scroll view moves. While it moves fast, pictures that come into view wait: each
  * would cost the page a decode for a row that is gone a moment later. They load once the view
- * slows down or stands still for `SETTLE_AFTER_MS`.
+ * has gone `SETTLE_AFTER_MS` without a fast step.
  */
 export class ScrollActivity {
   private attachment: Attachment | undefined;
@@ -83,10 +86,8 @@ export class ScrollActivity {
     this.last = { offset, at };
     // The first move after a rest has nothing to be measured against: it counts as slow.
     const fast = last !== undefined && at > last.at && Math.abs(offset - last.offset) / (at - last.at) > this.fastPixelsPerMs;
-    if (!fast) {
-      this.settle();
-      return;
-    }
+    // A slow step, such as the easing end of a wheel turn, does not settle the view by itself.
+    if (!fast) return;
     this.fast = true;
     if (this.settleTimer !== undefined) this.clearTimer(this.settleTimer);
     this.settleTimer = this.setTimer(() => {
