@@ -1,7 +1,6 @@
 import type { VNode } from "preact";
 import { isValidElement } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { ScrollActivity, ScrollActivityContext } from "../platform/scroll/scroll_activity";
 import { ScrollAxisContext } from "../platform/scroll/scroll_axis";
 import type { Axis, ScrollController } from "../platform/scroll/scroll_controller";
 import { ScrollPhysics } from "../platform/scroll/scroll_physics";
@@ -59,15 +58,6 @@ export interface CeiiScrollViewProps extends ScrollBehaviourOptions {
 export function CeiiScrollView({ scrollDirection = "vertical", reverse = false, controller, primary, physics, shrinkWrap = false, ceiis = [], class: className }: CeiiScrollViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const behaviour = resolveScrollBehaviour({ scrollDirection, controller, primary, physics });
-  const activity = useRef<ScrollActivity>(undefined);
-  activity.current ??= new ScrollActivity();
-
-  useLayoutEffect(() => {
-    const scrolling = element.current!;
-    const watching = activity.current!;
-    watching.attach(scrolling, scrollDirection);
-    return () => watching.detach();
-  }, [scrollDirection]);
 
   useLayoutEffect(() => {
     const scrolling = element.current;
@@ -87,9 +77,7 @@ export function CeiiScrollView({ scrollDirection = "vertical", reverse = false, 
       data-reverse={reverse ? "true" : undefined}
     >
       <div class="ceii-scroll-content">
-        <ScrollAxisContext.Provider value={scrollDirection}>
-          <ScrollActivityContext.Provider value={activity.current}>{buildCeiis(ceiis)}</ScrollActivityContext.Provider>
-        </ScrollAxisContext.Provider>
+        <ScrollAxisContext.Provider value={scrollDirection}>{buildCeiis(ceiis)}</ScrollAxisContext.Provider>
       </div>
     </div>
   );

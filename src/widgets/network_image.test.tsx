@@ -1,6 +1,5 @@
-import { act, fireEvent, render } from "@testing-library/preact";
+import { fireEvent, render } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
-import { ScrollActivity, ScrollActivityContext } from "../platform/scroll/scroll_activity";
 import { NetworkImage } from "./network_image";
 
 describe("NetworkImage", () => {
@@ -22,26 +21,5 @@ describe("NetworkImage", () => {
     const { container } = render(<NetworkImage url="https://img.test/broken.png" width={40} height={40} />);
     fireEvent.error(container.querySelector("img")!);
     expect(container.querySelector(".shimmer")).not.toBeNull();
-  });
-
-  it("waits under its placeholder while its scroll view moves fast, and loads once the view settles", async () => {
-    let clock = 0;
-    const activity = new ScrollActivity({ fastPixelsPerMs: 1, now: () => (clock += 10) });
-    const view = document.createElement("div");
-    activity.attach(view, "vertical");
-    const fling = (to: number) => {
-      view.scrollTop = to;
-      view.dispatchEvent(new Event("scroll"));
-    };
-    fling(0);
-    fling(5000);
-    const { container } = render(
-      <ScrollActivityContext.Provider value={activity}>
-        <NetworkImage url="https://img.test/a.png" width={40} height={40} />
-      </ScrollActivityContext.Provider>,
-    );
-    expect([container.querySelector("img"), container.querySelector(".shimmer")]).toEqual([null, expect.anything()]);
-    await act(() => activity.detach());
-    expect(container.querySelector("img")!.getAttribute("src")).toBe("https://img.test/a.png");
   });
 });

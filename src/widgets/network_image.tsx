@@ -1,6 +1,5 @@
-import { useContext, useEffect, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { ShimmerUtils } from "../common/widget_utils";
-import { ScrollActivityContext } from "../platform/scroll/scroll_activity";
 import "./network_image.css";
 
 export interface NetworkImageProps {
@@ -18,8 +17,7 @@ export interface NetworkImageProps {
 /**
  * A picture from the network with the shimmer as its loading placeholder. A picture that
  * fails to load leaves the placeholder showing. A new URL starts over with the placeholder,
- * so a recycled row never shows the previous merchant's picture. One that comes into view
- * while its scroll view moves fast waits, under its placeholder, until the view slows down.
+ * so a recycled row never shows the previous merchant's picture.
  */
 export function NetworkImage(props: NetworkImageProps) {
   return <LoadingImage key={props.url} {...props} />;
@@ -27,28 +25,21 @@ export function NetworkImage(props: NetworkImageProps) {
 
 function LoadingImage({ url, width, height, radius = 0, class: className, lazy = false }: NetworkImageProps) {
   const [loaded, setLoaded] = useState(false);
-  const activity = useContext(ScrollActivityContext);
-  const [waiting, setWaiting] = useState(() => activity?.recommendsDeferredLoading ?? false);
-  useEffect(() => {
-    if (waiting && activity) return activity.whenSettled(() => setWaiting(false));
-  }, [waiting, activity]);
   return (
     <>
       {!loaded && ShimmerUtils.buildShimmer(width, height, radius)}
-      {!waiting && (
-        <img
-          class={className ? `network-image ${className}` : "network-image"}
-          src={url}
-          width={width}
-          height={height}
-          alt=""
-          loading={lazy ? "lazy" : "eager"}
-          decoding="async"
-          draggable={false}
-          hidden={!loaded}
-          onLoad={() => setLoaded(true)}
-        />
-      )}
+      <img
+        class={className ? `network-image ${className}` : "network-image"}
+        src={url}
+        width={width}
+        height={height}
+        alt=""
+        loading={lazy ? "lazy" : "eager"}
+        decoding="async"
+        draggable={false}
+        hidden={!loaded}
+        onLoad={() => setLoaded(true)}
+      />
     </>
   );
 }
