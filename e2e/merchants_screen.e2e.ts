@@ -1,21 +1,11 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { DEMO_ADDRESS, hostRoute } from "../dev/host/route_presets";
+import { API, callModule, MASTER, masterActions, MERCHANTS, openSimulator, pushMerchants } from "./harness/merchants_from_host";
 
 // The "/merchants" screen opened by the host simulator from a route, against the stand-in API
 // that the e2e build points at (see playwright.config.ts). The tests share that stand-in's
 // state and faults, so they run one after the other and start it afresh.
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4010}`;
-const MASTER = "vantor-mc-master";
 const UPDATE_ADDRESS = "vantor-mc-update-global-address";
-const MERCHANTS = {
-  title: "Quán ngon quanh đây",
-  data: "/search/eateries?superCategoryId=1",
-  shipServiceId: "1",
-  sortType: "",
-  filterType: "",
-  categoryId: "1168",
-  isFavorite: "1",
-};
 
 test.describe.configure({ mode: "serial" });
 // Tall enough that the simulator's growing log never scrolls the phone out of view.
@@ -49,13 +39,8 @@ function listRequests(page: Page): URLSearchParams[] {
 
 /** Opens the simulator, pushes a "/merchants" route with these query values and gives the module's frame. */
 async function openMerchants(page: Page, query: Record<string, string> = {}): Promise<FrameLocator> {
-  await page.goto("/dev/host/");
-  await expect(page.getByTestId("module-status")).toHaveText("module ready");
-  await page.getByTestId("route-input").fill(hostRoute("vantor.mc", "/merchants", { ...MERCHANTS, ...query }));
-  await page.getByTestId("push-route").click();
-  const module = page.frameLocator('[data-testid="module-frame"]');
-  await expect(module.getByTestId("merchant-list-page")).toBeVisible();
-  return module;
+  await openSimulator(page);
+  return pushMerchants(page, hostRoute("vantor.mc", "/merchants", { ...MERCHANTS, ...query }));
 }
 
 /** The master messages so far, read as JSON. */
@@ -64,19 +49,6 @@ async function masterMessages(page: Page): Promise<Record<string, unknown>[]> {
   return (await entries.locator("pre").allTextContents()).map((text) => JSON.parse(text));
 }
 
-const actions = async (page: Page) => (await masterMessages(page)).map((message) => message.action);
-
-/** Calls the module's handler as the host does and waits for its reply. */
-async function callModule(page: Page, channel: string, method: string, args: unknown): Promise<string> {
-  const replies = page.getByTestId("log").locator('li[data-kind="module-reply"] pre');
-  const before = await replies.count();
-  await page.getByTestId("call-channel").fill(channel);
-  await page.getByTestId("call-method").fill(method);
-  await page.getByTestId("call-args").fill(JSON.stringify(args));
-  await page.getByTestId("call").click();
-  await expect(replies).toHaveCount(before + 1);
-  return (await replies.last().textContent())!;
-}
 
 /** Answers the oldest call of the module that the simulator holds for `method`. */
 async function answerCall(page: Page, method: string, result: unknown): Promise<void> {
@@ -160,7 +132,7 @@ test.describe("the /merchants screen from the host", () => {
     const bar = () => module.getByTestId("merchant-list-filter-bar");
     await expect(bar()).toHaveText("Sắp xếp:Nhiều đánh giá nhất  - Đang mở cửa - Đối tác Runvo");
     await module.getByTestId("merchant-list-filter").click();
-    await expect.poll(() => actions(page)).toEqual(["action_open_popup_filter_merchant"]);
+    await expect.poll(() => masterActions(page)).toEqual(["action_open_popup_filter_merchant"]);
 
     module = await openMerchants(page, { sortType: "newest", filterType: "partner" });
     await expect(bar()).toHaveText("Sắp xếp:Gần đây nhất  - Đối tác Runvo");
@@ -179,7 +151,7 @@ test.describe("the /merchants screen from the host", () => {
     await callModule(page, "vantor-mc-update-cart", "updateCart", "12");
     await expect(badge).toHaveText("12");
     await module.getByTestId("merchant-list-cart").click();
-    await expect.poll(() => actions(page)).toEqual(["action_open_cart_page"]);
+    await expect.poll(() => masterActions(page)).toEqual(["action_open_cart_page"]);
     await callModule(page, "vantor-mc-update-cart", "updateCart", "0");
     await expect(module.getByTestId("merchant-list-cart")).toHaveCount(0);
 
@@ -206,7 +178,7 @@ test.describe("the /merchants screen from the host", () => {
 
     await page.getByTestId("back").click();
     await module.getByTestId("merchant-list-back").click();
-    await expect.poll(() => actions(page)).toEqual(["action_open_search_page", "activity_finish", "activity_finish"]);
+    await expect.poll(() => masterActions(page)).toEqual(["action_open_search_page", "activity_finish", "activity_finish"]);
     // The module handled the press itself: the simulator did not close the screen on its own.
     await expect(page.getByTestId("log").getByText("back not handled")).toHaveCount(0);
     await expect(module.getByTestId("merchant-list-page")).toBeVisible();
@@ -220,10 +192,10 @@ test.describe("the /merchants screen from the host", () => {
 
     await chip.click();
     await expect(chip).toHaveText("Quan tâm");
-    await expect.poll(() => actions(page)).toEqual(["action_dislike_category"]);
+    await expect.poll(() => masterActions(page)).toEqual(["action_dislike_category"]);
     await chip.click();
     await expect(chip).toHaveText("Đang quan tâm");
-    await expect.poll(() => actions(page)).toEqual(["action_dislike_category", "action_like_category"]);
+    await expect.poll(() => masterActions(page)).toEqual(["action_dislike_category", "action_like_category"]);
     expect((await masterMessages(page)).map((message) => message.categoryId)).toEqual([1168, 1168]);
     expect(likes).toEqual(["DELETE /v4/categories/1168/likes", "POST /v4/categories/1168/likes"]);
 
@@ -232,7 +204,7 @@ test.describe("the /merchants screen from the host", () => {
     await expect(chip).toHaveText("Quan tâm");
     await expect(chip).toHaveText("Đang quan tâm");
     await expect.poll(() => likes.length).toBe(3);
-    expect(await actions(page)).toEqual(["action_dislike_category", "action_like_category"]);
+    expect(await masterActions(page)).toEqual(["action_dislike_category", "action_like_category"]);
   });
 
   test("quick taps end with the server in the chip's state, one request at a time", async ({ page }) => {
@@ -247,7 +219,7 @@ test.describe("the /merchants screen from the host", () => {
     for (let tap = 0; tap < 4; tap++) await chip.click();
     await expect(chip).toHaveText("Quan tâm");
     await expect.poll(() => likes).toEqual(["POST /v4/categories/1168/likes", "DELETE /v4/categories/1168/likes"]);
-    await expect.poll(() => actions(page)).toEqual(["action_like_category", "action_dislike_category"]);
+    await expect.poll(() => masterActions(page)).toEqual(["action_like_category", "action_dislike_category"]);
   });
 
   test.describe("a list the server cannot give leaves the screen empty and usable", () => {
@@ -269,7 +241,7 @@ test.describe("the /merchants screen from the host", () => {
         await page.waitForTimeout(300);
         await expect(rows(module)).toHaveCount(0);
         await module.getByTestId("merchant-list-filter").click();
-        await expect.poll(() => actions(page)).toEqual(["action_open_popup_filter_merchant"]);
+        await expect.poll(() => masterActions(page)).toEqual(["action_open_popup_filter_merchant"]);
         expect(errors).toEqual([]);
       });
     }
