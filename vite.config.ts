@@ -1,12 +1,29 @@
 import { defineConfig } from "vitest/config";
 import preact from "@preact/preset-vite";
+import type { Plugin } from "vite";
+
+/**
+ * Asks V8 to compile the module's code as it loads rather than at each function's first call:
+ * the first route then runs already-compiled code, and the compiling moves into start-up.
+ */
+function eagerCompileHint(): Plugin {
+  return {
+    name: "eager-compile-hint",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === "chunk" && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      }
+    },
+  };
+}
 
 // The "e2e" mode adds the host simulator, the shared views gallery, the device probes and the browser tests' module page to the build;
 // the module's own build holds only index.html.
 const E2E_PAGES = { module: "index.html", simulator: "dev/host/index.html", standInModule: "e2e/harness/stand_in_module.html", gallery: "dev/gallery/index.html", probes: "dev/probes/index.html" };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [preact()],
+  plugins: [preact(), eagerCompileHint()],
   build: { target: "es2020", outDir: "dist", rollupOptions: mode === "e2e" ? { input: E2E_PAGES } : undefined },
   test: {
     environment: "jsdom",
