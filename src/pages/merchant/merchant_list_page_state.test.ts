@@ -86,19 +86,19 @@ describe("the merchant list screen's requests", () => {
     expect(screen.state.latLng.toJson()).toEqual({ lat: 10.7769, lng: 106 });
   });
 
-  it("starts its list when the state is made, the address narrowing after the drawing that made it", async () => {
+  it("asks for the narrowed list when the state is made, before any view drawn with the screen", async () => {
     const http = new FakeHttpClient(() => Promise.resolve(jsonResponse(200, { data: [], pagination: { total: 0, nextUrl: "" } })));
     MyService.HOST = HOST;
     MyService.initWithSettings(new ServiceSettings(1, "token"), http);
     opened = new _MerchantListPageState({ ...ROUTE, shippingAddress: address(50, "7") });
-    // A view drawn along with the screen asks for its own data in the same turn: still in the route's city.
+    // A view drawn along with the screen asks for its own data afterwards: already in the address's city.
     void new MyService().get("/drawn/with/the/screen");
     await settle();
     expect(http.requests.map((request) => request.url.slice(HOST.length))).toEqual([
       `${DATA}&lat=10.7769&lng=106.0&superCategoryId=1&cityId=1`,
       "/announcements?cityId=1",
-      "/drawn/with/the/screen?cityId=1",
       `${DATA}&lat=10.7769&lng=106.0&superCategoryId=1&districtId=7&cityId=50&cityId=50`,
+      "/drawn/with/the/screen?cityId=50",
     ]);
   });
 

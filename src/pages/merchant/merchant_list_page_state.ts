@@ -245,17 +245,16 @@ export class _MerchantListPageState extends ViewState {
 
   /**
    * The list is what the screen waits for, so its requests start with the state, not after the
-   * first drawing. The route's address narrows the list once the drawing that made the state is
-   * done: requests sent during it still carry the route's city.
+   * first drawing, and the route's address narrows it right after the first page is asked for:
+   * the narrowed answer is the one the rows show, so it must not wait for the drawing. Views
+   * drawn with the screen therefore already ask in the address's city.
    */
   private startList(): void {
     void this.merchantListPageBloc.init({ eateryListUrl: firstPageUrl(this.data, this.latLng, this.shipServiceId) });
     const routeAddress = this.shippingAddress;
     if (routeAddress === null) return;
     this.followedRouteAddress = routeAddress;
-    queueMicrotask(() => {
-      if (this.followedRouteAddress === routeAddress) this.followAddress(routeAddress);
-    });
+    this.followAddress(routeAddress);
   }
 
   private readonly didChangeAppLifecycleState = (state: AppLifecycleState): void => {
