@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { decodePng } from "./png_reader";
 import { startStandInApi, type StandInApi } from "./server";
 
 const ORIGIN = "http://127.0.0.1:5173";
@@ -55,6 +56,50 @@ describe("access", () => {
     const refused = await fetch(`${api.url}/v4/users/me/wallet`, { headers: { Origin: ORIGIN } });
     expect(refused.headers.get("access-control-allow-origin")).toBe(ORIGIN);
   });
+});
+
+describe("pictures", () => {
+  async function picture(path: string): Promise<ReturnType<typeof decodePng>> {
+    const response = await fetch(path.startsWith("http") ? path : `${api.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toBe("image/png");
+    expect(response.headers.get("cache-control")).toBe("public, max-age=86400");
+    return decodePng(Buffer.from(await response.arrayBuffer()));
+  }
+
+  it("serves the fixture's pictures as PNGs in the id's colour with the kind's white pictogram", async () => {
+    const [first, second] = await data<{ avatar: string }[]>(await get("/v4/search/eateries?superCategoryId=1&limit=2"));
+    expect(first.avatar).toBe(`${api.url}/images/merchant/5001001.png`);
+    const [one, other] = [await picture(`${first.avatar}?type=o&w=240`), await picture(`${second.avatar}?type=o&w=240`)];
+    expect([one.width, one.height]).toEqual([240, 240]);
+    // Left of the door lies the shop's white wall; the corners hold the background, which differs by id.
+    const [red, green, blue] = one.pixel(90, 120);
+    expect(Math.min(red, green, blue)).toBeGreaterThan(220);
+    expect(one.pixel(0, 0)).not.toEqual(other.pixel(0, 0));
+    expect(one.pixel(0, 0)).not.toEqual(one.pixel(239, 239));
+    expect(one.pixel(0, 0)[3]).toBe(255);
+  });
+
+  it.each([
+    ["/images/merchant/1.png?type=o&w=480", [480, 480]],
+    ["/images/dish/1.png", [240, 240]],
+    ["/images/banner/1.png", [750, 320]],
+    ["/images/banner/1.png?w=480", [480, 205]],
+    ["/images/avatar/1.png?w=3", [16, 16]],
+    ["/images/coupon/1.png?w=5000", [1024, 1024]],
+    ["/images/category/1.png?w=abc", [240, 240]],
+    ["/images/category/1.png?w=-40", [240, 240]],
+  ])("sizes %s as %j", async (path, size) => {
+    const { width, height } = await picture(path);
+    expect([width, height]).toEqual(size);
+  });
+
+  it.each(["/images/merchant/abc.png", "/images/merchant/5001001.svg", "/images/merchant/1e3.png", "/images/merchant/..%2F1.png", "/images/poster/1.png"])(
+    "refuses %s",
+    async (path) => {
+      expect((await fetch(`${api.url}${path}`)).status).toBe(404);
+    },
+  );
 });
 
 describe("paging", () => {

@@ -9,8 +9,9 @@ import { DELIVERY_SERVICES, serviceById, serviceByName, serviceOfCategory } from
 import { DEFAULT_ITEM_COUNT, DishCatalogue } from "./dish_catalogue";
 import { FaultRequestError, FaultTable, type Fault } from "./fault_table";
 import { FixtureClock } from "./fixture_clock";
-import { IMAGE_PATH, isImageKind, renderImage } from "./images";
+import { IMAGE_PATH, imageSize, isImageKind, renderImage } from "./images";
 import { ListRequest } from "./list_request";
+import { LruCache } from "./lru_cache";
 import { MerchantCatalogue } from "./merchant_catalogue";
 import { isMerchantListKind, MerchantLists } from "./merchant_lists";
 import { servicePromotions } from "./promotions";
@@ -36,6 +37,10 @@ export interface StandInAppOptions {
 }
 
 const JSON_TYPE = { "Content-Type": "application/json; charset=utf-8" };
+
+// Lists ask for the same pictures again on every page and every benchmark sample; drawing one
+// takes a few milliseconds. A thousand of them (500 rows of a long list and the rest) take a few MB.
+const CACHED_PICTURES = 1024;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -146,11 +151,14 @@ export function createStandInApp(options: StandInAppOptions = {}): Hono {
     return faultAnswer(c, fault);
   });
 
+  const pictures = new LruCache<string, Buffer<ArrayBuffer>>(CACHED_PICTURES);
   app.get(`${IMAGE_PATH}:kind/:file`, (c) => {
     const kind = c.req.param("kind");
-    const id = /^(\d{1,12})\.svg$/.exec(c.req.param("file"))?.[1];
+    const id = /^(\d{1,12})\.png$/.exec(c.req.param("file"))?.[1];
     if (!isImageKind(kind) || id === undefined) return refuse(c, 404, "No such picture");
-    return c.body(renderImage(kind, Number(id)), 200, { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=86400" });
+    const size = imageSize(kind, c.req.query("w"));
+    const png = pictures.getOrCreate(`${kind}/${id}/${size.join("x")}`, () => renderImage(kind, Number(id), size));
+    return c.body(png, 200, { "Content-Type": "image/png", "Cache-Control": "public, max-age=86400" });
   });
 
   for (const base of [MAIN_BASE, ...SECONDARY_BASES]) {
