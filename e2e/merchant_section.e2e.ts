@@ -32,7 +32,7 @@ test.describe("merchant strips", () => {
 
     await expect(six.locator(".merchant-all-item")).toHaveText("Xem tất cả");
     await expect(six.locator(".merchant-section__see-more")).toHaveText("Xem tất cả (12)");
-    await expect(six.locator(".merchant-section__see-more img")).toBeVisible();
+    await expect(six.locator(".merchant-section__see-more svg")).toBeVisible();
 
     await expect(empty.locator(".merchant-item")).toHaveCount(0);
     await expect(empty.locator(".merchant-under-construction")).toHaveText("Đang trong quá trình thi công!Dữ liệu sẽ sớm được cập nhật tại đây.");

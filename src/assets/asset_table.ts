@@ -1,49 +1,50 @@
-import icArrowRight from "./ic_arrow_right.svg";
-import icBackArrow from "./ic_back_arrow.svg";
-import icBlackStar from "./ic_black_star.svg";
-import icCart from "./ic_cart.svg";
-import icDiscountMerchant from "./ic_discount_merchant.svg";
-import icFilterMerchant from "./ic_filter_merchant.svg";
-import icGhimFollow from "./ic_ghim_follow.svg";
-import icHistory from "./ic_history.svg";
-import icHonored from "./ic_honored.svg";
-import icLocationBlack from "./ic_location_black.svg";
-import icLocationItemWhite from "./ic_location_item_white.svg";
-import icLocationRed from "./ic_location_red.svg";
-import icLogoBruvikActionbar from "./ic_logo_bruvik_actionbar.svg";
-import icLogoFenduActionbar from "./ic_logo_fendu_actionbar.svg";
-import icLogoGlimoraActionbar from "./ic_logo_glimora_actionbar.svg";
-import icLogoHestraActionbar from "./ic_logo_hestra_actionbar.svg";
-import icLogoPembiActionbar from "./ic_logo_pembi_actionbar.svg";
-import icLogoRunvoActionbar from "./ic_logo_runvo_actionbar.svg";
-import icLogoSarkelActionbar from "./ic_logo_sarkel_actionbar.svg";
-import icMerchantDiscount from "./ic_merchant_discount.svg";
-import icMerchantNext from "./ic_merchant_next.svg";
-import icNoData from "./ic_no_data.svg";
-import icPurchasedMorvane from "./ic_purchased_morvane.svg";
-import icQuimbaAccesories from "./ic_quimba_accesories.svg";
-import icQuimbaBabe from "./ic_quimba_babe.svg";
-import icQuimbaBook from "./ic_quimba_book.svg";
-import icQuimbaBoy from "./ic_quimba_boy.svg";
-import icQuimbaCosmetics from "./ic_quimba_cosmetics.svg";
-import icQuimbaFoodShipping from "./ic_quimba_food_shipping.svg";
-import icQuimbaGirl from "./ic_quimba_girl.svg";
-import icQuimbaToys from "./ic_quimba_toys.svg";
-import icRatingMerchant from "./ic_rating_merchant.svg";
-import icSearchBlack from "./ic_search_black.svg";
-import icTick from "./ic_tick.svg";
-import imgCityNotSupported from "./img_city_not_supported.svg";
-import imgCongrQuozen from "./img_congr_quozen.svg";
-import imgDefaultShip from "./img_default_ship.svg";
-import imgLocationLoading from "./img_location_loading.svg";
-import imgNoWifi from "./img_no_wifi.svg";
-import imgOopsQuozen from "./img_oops_quozen.svg";
-import imgSearchEmpty from "./img_search_empty.svg";
+import { svgSymbol, type SvgSymbol } from "./svg_symbol";
+import icArrowRight from "./ic_arrow_right.svg?raw";
+import icBackArrow from "./ic_back_arrow.svg?raw";
+import icBlackStar from "./ic_black_star.svg?raw";
+import icCart from "./ic_cart.svg?raw";
+import icDiscountMerchant from "./ic_discount_merchant.svg?raw";
+import icFilterMerchant from "./ic_filter_merchant.svg?raw";
+import icGhimFollow from "./ic_ghim_follow.svg?raw";
+import icHistory from "./ic_history.svg?raw";
+import icHonored from "./ic_honored.svg?raw";
+import icLocationBlack from "./ic_location_black.svg?raw";
+import icLocationItemWhite from "./ic_location_item_white.svg?raw";
+import icLocationRed from "./ic_location_red.svg?raw";
+import icLogoBruvikActionbar from "./ic_logo_bruvik_actionbar.svg?raw";
+import icLogoFenduActionbar from "./ic_logo_fendu_actionbar.svg?raw";
+import icLogoGlimoraActionbar from "./ic_logo_glimora_actionbar.svg?raw";
+import icLogoHestraActionbar from "./ic_logo_hestra_actionbar.svg?raw";
+import icLogoPembiActionbar from "./ic_logo_pembi_actionbar.svg?raw";
+import icLogoRunvoActionbar from "./ic_logo_runvo_actionbar.svg?raw";
+import icLogoSarkelActionbar from "./ic_logo_sarkel_actionbar.svg?raw";
+import icMerchantDiscount from "./ic_merchant_discount.svg?raw";
+import icMerchantNext from "./ic_merchant_next.svg?raw";
+import icNoData from "./ic_no_data.svg?raw";
+import icPurchasedMorvane from "./ic_purchased_morvane.svg?raw";
+import icQuimbaAccesories from "./ic_quimba_accesories.svg?raw";
+import icQuimbaBabe from "./ic_quimba_babe.svg?raw";
+import icQuimbaBook from "./ic_quimba_book.svg?raw";
+import icQuimbaBoy from "./ic_quimba_boy.svg?raw";
+import icQuimbaCosmetics from "./ic_quimba_cosmetics.svg?raw";
+import icQuimbaFoodShipping from "./ic_quimba_food_shipping.svg?raw";
+import icQuimbaGirl from "./ic_quimba_girl.svg?raw";
+import icQuimbaToys from "./ic_quimba_toys.svg?raw";
+import icRatingMerchant from "./ic_rating_merchant.svg?raw";
+import icSearchBlack from "./ic_search_black.svg?raw";
+import icTick from "./ic_tick.svg?raw";
+import imgCityNotSupported from "./img_city_not_supported.svg?raw";
+import imgCongrQuozen from "./img_congr_quozen.svg?raw";
+import imgDefaultShip from "./img_default_ship.svg?raw";
+import imgLocationLoading from "./img_location_loading.svg?raw";
+import imgNoWifi from "./img_no_wifi.svg?raw";
+import imgOopsQuozen from "./img_oops_quozen.svg?raw";
+import imgSearchEmpty from "./img_search_empty.svg?raw";
 
 /**
- * The app's images by their asset names, as the views name them. The names keep the file
- * names the app has always used; the files behind them are drawn for this project.
- * Add each new image here, under its asset name.
+ * The app's images by their asset names, as the views name them: the text of each SVG file.
+ * The names keep the file names the app has always used; the files behind them are drawn for
+ * this project. Add each new image here, under its asset name.
  */
 const ASSET_TABLE: ReadonlyMap<string, string> = new Map([
   ["assets/ic_arrow_right.svg", icArrowRight],
@@ -89,9 +90,21 @@ const ASSET_TABLE: ReadonlyMap<string, string> = new Map([
   ["assets/img_search_empty.png", imgSearchEmpty],
 ]);
 
-/** The URL of an asset, or undefined for a name the table does not hold. */
-export function assetUrl(name: string): string | undefined {
-  return ASSET_TABLE.get(name);
+const symbols = new Map<string, SvgSymbol>();
+
+/**
+ * The asset as a symbol of the page's sprite, or undefined for a name the table does not hold.
+ * Each file is made into its symbol the first time it is asked for.
+ */
+export function assetSymbol(name: string): SvgSymbol | undefined {
+  const cached = symbols.get(name);
+  if (cached) return cached;
+  const text = ASSET_TABLE.get(name);
+  if (text === undefined) return undefined;
+  // "assets/ic_tick.png" → "asset-ic_tick-png": unique per name, and a valid id.
+  const symbol = svgSymbol("asset-" + name.replace(/^assets\//, "").replace(/[^\w-]/g, "-"), text);
+  symbols.set(name, symbol);
+  return symbol;
 }
 
 /** Every asset name the table holds. */

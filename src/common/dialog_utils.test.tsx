@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
 import type { VNode } from "preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { assetSymbol } from "../assets/asset_table";
 import { AppLocalizations } from "../locale/resources";
 import { Navigator } from "../platform/navigator/navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
@@ -52,14 +53,14 @@ describe("DialogUtils coupon dialogs", () => {
     act(() => void DialogUtils.showConfirmDialog(navigator, confirm(navigator)));
     const message = topDialog().getByText(texts.buyCouponConfirmMessage());
     expect(message.style.fontWeight).toBe("700");
-    expect(topDialog().queryByRole("img", { hidden: true })).toBeNull();
+    expect(screen.getByRole("dialog").querySelector("svg")).toBeNull();
     expect(screen.getByRole("dialog").querySelectorAll(".dialog-text")).toHaveLength(1);
 
     tap(texts.generalNope);
     act(() => void DialogUtils.showConfirmDialog(navigator, success(navigator)));
     expect(topDialog().getByText(texts.buyCouponSuccessTitle()).style.fontWeight).toBe("700");
     expect(topDialog().getByText(texts.buyCouponSuccessDesc()).style.fontWeight).toBe("400");
-    expect(screen.getByRole("dialog").querySelector("img")!.getAttribute("src")).toBeTruthy();
+    expect(screen.getByRole("dialog").querySelector("svg use")!.getAttribute("href")).toBe("#" + assetSymbol("assets/ic_tick.png")!.id);
   });
 });
 

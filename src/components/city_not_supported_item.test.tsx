@@ -1,6 +1,6 @@
 import { act, cleanup, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { assetUrl } from "../assets/asset_table";
+import { assetNames } from "../assets/asset_table";
 import { AppLocalizations } from "../locale/resources";
 import { Locale } from "../platform/intl/locale";
 import { GlobalAddressStatus, Status } from "./city_not_supported_item";
@@ -27,7 +27,7 @@ describe("GlobalAddressStatus", () => {
     await AppLocalizations.load(new Locale("en"));
     const viewModel = GlobalAddressStatus.getViewModelByStatus(status);
     expect({ ...viewModel }).toEqual(expected);
-    expect(assetUrl(viewModel.image)).toBeDefined();
+    expect(assetNames()).toContain(viewModel.image);
   });
 
   it("writes each status as its text form", () => {

@@ -1,5 +1,6 @@
 import { act, cleanup, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { assetSymbol } from "../assets/asset_table";
 import { AppLocalizations } from "../locale/resources";
 import { ShippingAddressModel } from "../models/shipping_address";
 import { Locale } from "../platform/intl/locale";
@@ -10,7 +11,8 @@ afterEach(async () => {
   await AppLocalizations.load(new Locale("vi"));
 });
 
-const icons = (container: Element) => [...container.querySelectorAll("img")].map((image) => image.getAttribute("src"));
+const icons = (container: Element) => [...container.querySelectorAll("svg use")].map((use) => use.getAttribute("href"));
+const drawing = (name: string) => "#" + assetSymbol(name)!.id;
 
 describe("GlobalAddressItem", () => {
   it("without an address shows the label, the pin, a full-width loading bar and the arrow", async () => {
@@ -19,7 +21,7 @@ describe("GlobalAddressItem", () => {
     expect(container.textContent).toBe("Choose delivery address");
     const shimmer = container.querySelector<HTMLElement>(".shimmer")!;
     expect([shimmer.style.width, shimmer.style.height, shimmer.style.borderRadius]).toEqual(["100%", "16px", "0px"]);
-    expect(icons(container)).toHaveLength(2);
+    expect(icons(container)).toEqual([drawing("assets/ic_location_red.svg"), drawing("assets/ic_arrow_right.svg")]);
     expect(container.querySelector(".global-address-item__line")).toBeNull();
   });
 

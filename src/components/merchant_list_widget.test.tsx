@@ -94,7 +94,7 @@ describe("MerchantListWidget", () => {
       void list.bloc.init();
       await list.answer(page(data));
       const empty = list.container.querySelector(".merchant-list-widget__empty")!;
-      expect(empty.querySelector("img")).not.toBeNull();
+      expect(empty.querySelector("svg use")).not.toBeNull();
       expect(empty.querySelector(".merchant-list-widget__empty-title")!.textContent).toBe(title);
       expect(empty.querySelector(".merchant-list-widget__empty-desc")!.textContent).toBe(description);
     } finally {

@@ -58,7 +58,7 @@ describe("MerchantSectionItem", () => {
     fireEvent.click(screen.getByText("Xem tất cả (12)"));
     fireEvent.click(container.querySelector(".merchant-all-item")!);
     expect(events).toEqual(["merchant Quán 3", "see more", "see more"]);
-    expect(link(container)!.querySelector("img")).not.toBeNull();
+    expect(link(container)!.querySelector("svg use")).not.toBeNull();
   });
 
   it("shows the pin alone for a followed category without a count, and its tap still opens the list", () => {
@@ -83,7 +83,7 @@ describe("MerchantItem card", () => {
     expect(container.querySelector(".merchant-item__name")!.textContent).toBe("<b>Cơm</b> & Phở");
     expect(container.querySelector("b")).toBeNull();
     expect(container.querySelector(".merchant-item__distance")!.textContent).toBe("2,3 km");
-    expect(container.querySelectorAll(".merchant-item__address img")).toHaveLength(2);
+    expect(container.querySelectorAll(".merchant-item__address svg use")).toHaveLength(2);
     expect(container.querySelector(".merchant-item__discount")!.textContent).toBe("Giảm 20.000đ");
     expect(container.querySelector<HTMLImageElement>(".merchant-item__avatar-image")!.getAttribute("src")).toBe(
       "https://img.test/merchants/7.jpg?type=o&w=480",

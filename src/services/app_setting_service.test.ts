@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { assetUrl } from "../assets/asset_table";
+import { assetNames } from "../assets/asset_table";
 import { EXPECTED_TEXTS } from "../l10n/catalogue_texts.fixture";
 import { AppLocalizations } from "../locale/resources";
 import { EateryListSectionModel } from "../models/eatery_section";
@@ -272,7 +272,7 @@ describe("AppSettingService", () => {
   it("names only icons that the asset table holds", () => {
     const icons = CATALOGUE.flatMap((table) => table.read().flatMap((section) => (section.icon === null ? [] : [section.icon])));
     expect(icons).toHaveLength(8);
-    expect(icons.filter((icon) => assetUrl(icon) === undefined)).toEqual([]);
+    expect(icons.filter((icon) => !assetNames().includes(icon))).toEqual([]);
   });
 
   it("titles a table in the language current when it is built, and keeps them after a change", async () => {
