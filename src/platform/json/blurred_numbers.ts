@@ -39,10 +39,21 @@ function closingQuote(text: string, from: number): number {
 }
 
 /**
+ * A number token that may be blurred: one with an exponent, one with a fraction of zeros only,
+ * or one of sixteen digits or more (a decimal of at most fifteen significant digits that is not
+ * whole never reads as a whole number, and every integer beyond the safe range has sixteen).
+ * Tokens stand where JSON puts values, after ":", ",", "[" or a space and before ",", "]", "}"
+ * or a space, so that dates and addresses inside strings rarely count. One pass of the engine's
+ * regular expressions rules most bodies out far faster than the scan below.
+ */
+const MAY_BLUR = /(?<![^:,[\s])-?(?:\d+(?:\.\d+)?[eE][+-]?\d+|\d+\.0+|\d[\d.]{15,})(?![^,\]}\s])/;
+
+/**
  * Whether the text holds a number outside its strings that `JSON.parse` would blur. Text that
  * is not JSON may give either answer: the parse that follows refuses it anyway.
  */
 export function hasBlurredNumber(text: string): boolean {
+  if (!MAY_BLUR.test(text)) return false;
   const end = text.length;
   let at = 0;
   while (at < end) {
