@@ -212,7 +212,8 @@ export function defineRecord<S extends Schema>(recordName: string, fields: S, op
   const entries = Object.entries(fields);
   const first = new Set<string>(options.readFirst);
   const rank = ([key, field]: [string, Field<unknown, boolean>]) => (first.has(key) ? 0 : field.isReaderOnly ? 2 : 1);
-  const readOrder = [...entries].sort((a, b) => rank(a) - rank(b));
+  // Each key's place in error messages is written once, not at every read.
+  const readOrder = [...entries].sort((a, b) => rank(a) - rank(b)).map(([key, field]) => ({ key, field, at: `${recordName}.${key}` }));
 
   class Record {
     static readonly recordName = recordName;
@@ -226,7 +227,7 @@ export function defineRecord<S extends Schema>(recordName: string, fields: S, op
     static fromJson(this: new () => Record, json: JsonValue): Record {
       if (!isJsonObject(json)) mismatch(recordName, "an object", json);
       const record = new this() as unknown as { [key: string]: unknown };
-      for (const [key, field] of readOrder) record[key] = field.read(own(json, key), `${recordName}.${key}`);
+      for (const { key, field, at } of readOrder) record[key] = field.read(own(json, key), at);
       return record as unknown as Record;
     }
 
