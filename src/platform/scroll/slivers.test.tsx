@@ -66,27 +66,84 @@ describe("SliverFixedExtentList", () => {
     expect(shownRows(container)).toEqual(["new 0", "new 1", "new 2"]);
   });
 
-  it("where the engine sends resize notices, reads no geometry while it mounts and takes its first window from the first notice", async () => {
-    const notices: (() => void)[] = [];
-    vi.stubGlobal(
-      "ResizeObserver",
-      class {
-        constructor(notify: () => void) {
-          notices.push(notify);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
-    const measured = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+  it("measures its first window as it mounts, so the first drawing shows the rows in view without waiting for a resize notice", () => {
+    vi.stubGlobal("ResizeObserver", class {
+      observe() {}
+      disconnect() {}
+    });
+    laidOutPrototypes();
     const { container } = render(<List count={500} builder={(index) => `row ${index}`} />);
-    expect(measured).not.toHaveBeenCalled();
-    expect(shownRows(container)).toEqual(["row 0", "row 1", "row 2", "row 3"]);
+    expect(shownRows(container)).toEqual(Array.from({ length: 8 }, (_, index) => `row ${index}`));
+  });
 
-    const { scrollTo } = layOut(container);
-    await act(() => notices[0]());
+  it("where the engine reports idle time, builds the rows in view at once and the rows beyond them a row a frame, leaving the rows it keeps as they are", async () => {
+    const engine = manualEngine();
+    laidOutPrototypes();
+    const builder = vi.fn((index: number) => `row ${index}`);
+    const { container } = render(<List count={500} builder={builder} />);
+    // 100 of header: rows 0 to 3 are in the 600-high view.
+    expect(shownRows(container)).toEqual(["row 0", "row 1", "row 2", "row 3"]);
+    const first = container.querySelector(".sliver-fixed-extent-item");
+
+    builder.mockClear();
+    await engine.frame();
+    expect(shownRows(container)).toHaveLength(5);
+    expect(builder.mock.calls).toEqual([[4]]);
+    expect(container.querySelector(".sliver-fixed-extent-item")).toBe(first);
+
+    // Three frames more and a viewport's length is built below the view: later rows wait for idle time.
+    for (let frame = 0; frame < 3; frame++) await engine.frame();
     expect(shownRows(container)).toHaveLength(8);
-    await scrollTo(30100);
-    expect(shownRows(container)[0]).toBe("row 196");
+    await engine.frame(2);
+    expect(shownRows(container)).toHaveLength(8);
+    await engine.frame(10);
+    expect(shownRows(container)).toHaveLength(9);
+    while (engine.pending()) await engine.frame(10);
+    // Down to 1200 below the view, whose top is 100 above the run: rows 0 to 11.
+    expect(shownRows(container)).toEqual(Array.from({ length: 12 }, (_, index) => `row ${index}`));
+
+    builder.mockClear();
+    const view = container.querySelector<HTMLElement>("[data-scroll-view]")!;
+    await act(() => {
+      view.scrollTop = 30100;
+      fireEvent.scroll(view);
+    });
+    expect(shownRows(container)).toEqual(["row 200", "row 201", "row 202", "row 203"]);
+    expect(builder.mock.calls.map(([index]) => index)).toEqual([200, 201, 202, 203]);
   });
 });
+
+/** Lays every scroll view out as 600 high and every fixed-extent run `HEADER` below its content's top, before anything mounts. */
+function laidOutPrototypes() {
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.matches("[data-scroll-view]") ? 600 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    if (!this.matches(".sliver-fixed-extent-list")) return DOMRect.fromRect({ x: 0, y: 0, width: 390, height: 600 });
+    const view = this.closest<HTMLElement>("[data-scroll-view]")!;
+    return DOMRect.fromRect({ x: 0, y: HEADER - view.scrollTop, width: 390, height: this.offsetHeight });
+  });
+}
+
+/** Animation frames and idle callbacks that run when the test says, with the idle time it gives. */
+function manualEngine() {
+  let frames: FrameRequestCallback[] = [];
+  let idles: IdleRequestCallback[] = [];
+  vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
+  vi.stubGlobal("cancelAnimationFrame", () => undefined);
+  vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => idles.push(callback));
+  vi.stubGlobal("cancelIdleCallback", () => undefined);
+  return {
+    pending: () => frames.length + idles.length > 0,
+    /** Runs the frame callbacks asked for so far, then the idle callbacks, with `idleMs` before the next frame. */
+    frame: (idleMs = 0) =>
+      act(() => {
+        const due = frames;
+        frames = [];
+        due.forEach((callback) => callback(performance.now()));
+        const idle = idles;
+        idles = [];
+        idle.forEach((callback) => callback({ didTimeout: false, timeRemaining: () => idleMs }));
+      }),
+  };
+}

@@ -1,14 +1,19 @@
-import type { ComponentChild, VNode } from "preact";
+import { Component, type ComponentChild, type VNode } from "preact";
 import { useContext, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { px } from "../../common/style_utils";
 import { EdgeInsets } from "../../widgets/edge_insets";
-import { fixedExtentWindow, sameRange, type IndexRange } from "./fixed_extent_window";
+import { FixedExtentRows, type ViewportGeometry } from "./fixed_extent_rows";
+import { sameRange, type IndexRange } from "./fixed_extent_window";
+import { reportsIdleTime } from "./idle_frames";
+import { RowsAhead } from "./rows_ahead";
 import { ScrollAxisContext } from "./scroll_axis";
 import type { Axis } from "./scroll_controller";
 import "./slivers.css";
 
 /** Builds the child at `index`; asked once per index on each render. */
 export type IndexedBuilder = (index: number) => ComponentChild;
+
+const NO_ROWS: IndexRange = { start: 0, end: 0 };
 
 interface BuiltChildren {
   childCount: number;
@@ -33,10 +38,8 @@ export function SliverList(props: BuiltChildren) {
   );
 }
 
-const FIXED_EXTENT_OVERSCAN = 4;
-
 /** Where the scroll view's viewport lies over a sliver, along the scroll axis. */
-function measureViewport(view: HTMLElement, sliver: HTMLElement, axis: Axis) {
+function measureViewport(view: HTMLElement, sliver: HTMLElement, axis: Axis): ViewportGeometry {
   const viewBox = view.getBoundingClientRect();
   const sliverBox = sliver.getBoundingClientRect();
   return axis === "vertical"
@@ -45,16 +48,15 @@ function measureViewport(view: HTMLElement, sliver: HTMLElement, axis: Axis) {
 }
 
 /**
- * The rows of a fixed-extent sliver that its scroll view shows or nearly shows; it follows the
- * scroll offset, the view's size and the content above the sliver. Outside a scroll view every row counts.
- * Geometry is read where the engine has laid the page out anyway: in its resize notices, which
- * also give the first window, and on "scroll", which it sends at most once a frame. The rows
- * are drawn again only when the window moves by a row.
+ * The rows of a fixed-extent sliver to build, as its scroll view shows it (see `FixedExtentRows`);
+ * outside a scroll view every row counts. The first window is measured as the sliver mounts, so
+ * the first drawing shows it; the viewport is measured again on "scroll", which the engine sends
+ * at most once a frame, and on its resize notices. Where the engine reports its idle time, the
+ * rows beyond the viewport are built in it, at most one a frame.
  */
-function useVisibleRows(sliver: { current: HTMLElement | null }, axis: Axis, itemExtent: number, childCount: number): IndexRange {
-  const [range, setRange] = useState<IndexRange>(() =>
-    fixedExtentWindow({ leadingOffset: 0, viewportExtent: 0, itemExtent, childCount, overscan: FIXED_EXTENT_OVERSCAN }),
-  );
+function useBuiltRows(sliver: { current: HTMLElement | null }, axis: Axis, itemExtent: number, childCount: number): IndexRange {
+  const [range, setRange] = useState<IndexRange>(NO_ROWS);
+  const [rows] = useState(() => new FixedExtentRows(reportsIdleTime()));
 
   useLayoutEffect(() => {
     const element = sliver.current!;
@@ -64,21 +66,22 @@ function useVisibleRows(sliver: { current: HTMLElement | null }, axis: Axis, ite
       show({ start: 0, end: childCount });
       return;
     }
-    const update = () => show(fixedExtentWindow({ ...measureViewport(view, element, axis), itemExtent, childCount, overscan: FIXED_EXTENT_OVERSCAN }));
+    const ahead = new RowsAhead(rows, show);
+    const update = () => {
+      show(rows.follow(measureViewport(view, element, axis), { itemExtent, childCount }));
+      ahead.schedule();
+    };
+    update();
     view.addEventListener("scroll", update, { passive: true });
-    if (typeof ResizeObserver === "undefined") {
-      // Without resize notices the first window is measured at once.
-      update();
-      return () => view.removeEventListener("scroll", update);
-    }
-    const resizes = new ResizeObserver(update);
-    resizes.observe(view);
-    if (view.firstElementChild) resizes.observe(view.firstElementChild);
+    const resizes = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
+    resizes?.observe(view);
+    if (view.firstElementChild) resizes?.observe(view.firstElementChild);
     return () => {
       view.removeEventListener("scroll", update);
-      resizes.disconnect();
+      resizes?.disconnect();
+      ahead.dispose();
     };
-  }, [sliver, axis, itemExtent, childCount]);
+  }, [sliver, rows, axis, itemExtent, childCount]);
 
   return { start: Math.min(range.start, childCount), end: Math.min(range.end, childCount) };
 }
@@ -92,23 +95,44 @@ export function SliverFixedExtentList({ itemExtent, childCount, builder }: Built
   const axis = useContext(ScrollAxisContext);
   const element = useRef<HTMLDivElement>(null);
   const count = Math.max(0, childCount);
-  const { start, end } = useVisibleRows(element, axis, itemExtent, count);
+  const { start, end } = useBuiltRows(element, axis, itemExtent, count);
   const length = px(count * itemExtent);
-  const place = (index: number) =>
-    axis === "vertical" ? { top: px(index * itemExtent), height: px(itemExtent) } : { left: px(index * itemExtent), width: px(itemExtent) };
   const rows: ComponentChild[] = [];
   for (let index = start; index < end; index++) {
-    rows.push(
-      <div class="sliver-item sliver-fixed-extent-item" key={index} style={place(index)}>
-        {builder(index)}
-      </div>,
-    );
+    rows.push(<FixedExtentItem key={index} index={index} itemExtent={itemExtent} axis={axis} builder={builder} />);
   }
   return (
     <div ref={element} class="sliver sliver-fixed-extent-list" data-axis={axis} style={axis === "vertical" ? { height: length } : { width: length }}>
       {rows}
     </div>
   );
+}
+
+interface FixedExtentItemProps {
+  index: number;
+  itemExtent: number;
+  axis: Axis;
+  builder: IndexedBuilder;
+}
+
+/**
+ * One row of a fixed-extent run in its place. When the window moves, the rows that stay in it
+ * are left as they are: only the rows that come in are built.
+ */
+class FixedExtentItem extends Component<FixedExtentItemProps> {
+  override shouldComponentUpdate(next: FixedExtentItemProps): boolean {
+    const { index, itemExtent, axis, builder } = this.props;
+    return next.index !== index || next.itemExtent !== itemExtent || next.axis !== axis || next.builder !== builder;
+  }
+
+  override render({ index, itemExtent, axis, builder }: FixedExtentItemProps) {
+    const place = axis === "vertical" ? { top: px(index * itemExtent), height: px(itemExtent) } : { left: px(index * itemExtent), width: px(itemExtent) };
+    return (
+      <div class="sliver-item sliver-fixed-extent-item" style={place}>
+        {builder(index)}
+      </div>
+    );
+  }
 }
 
 export interface SliverGridProps extends BuiltChildren {

@@ -1,0 +1,114 @@
+import { fixedExtentWindow, sameRange, type IndexRange } from "./fixed_extent_window";
+
+/** Where a viewport lies over a run of rows, along the scroll axis. */
+export interface ViewportGeometry {
+  /** Where the viewport starts, measured from the start of the run; negative while the run starts below it. */
+  readonly leadingOffset: number;
+  /** The visible length of the viewport. */
+  readonly viewportExtent: number;
+}
+
+export interface RunLayout {
+  readonly itemExtent: number;
+  readonly childCount: number;
+}
+
+/** Rows kept on each side of the viewport where all of them are built at once. */
+export const EAGER_OVERSCAN = 4;
+/** How far beyond the viewport rows are built ahead, in viewport lengths: ahead of the scroll, and behind it. */
+export const AHEAD_VIEWPORTS = 2;
+export const BEHIND_VIEWPORTS = 0.5;
+/** With fewer rows than this built ahead of the scroll, in viewport lengths, the next one is due at once. */
+export const SHORT_VIEWPORTS = 1;
+
+const NONE: IndexRange = { start: 0, end: 0 };
+
+/**
+ * Which rows of a windowed run of equally long rows are built, as the viewport moves over it.
+ *
+ * Eagerly, the rows in the viewport and `EAGER_OVERSCAN` rows on each side are built as soon as
+ * the viewport moves. Built ahead, a move builds at once only the rows of the viewport that are
+ * not built yet and drops the rows out of reach; `step` then adds one row at a time until
+ * `AHEAD_VIEWPORTS` ahead of the scroll and `BEHIND_VIEWPORTS` behind it are built, the rows
+ * ahead first. A caller that runs the steps in frames with time to spare rarely leaves a scroll
+ * step a row to build.
+ */
+export class FixedExtentRows {
+  private built: IndexRange = NONE;
+  private geometry: ViewportGeometry = { leadingOffset: 0, viewportExtent: 0 };
+  private followed = false;
+  private layout: RunLayout = { itemExtent: 0, childCount: 0 };
+  private forward = true;
+
+  constructor(private readonly buildsAhead: boolean) {}
+
+  /** The rows built now. */
+  get range(): IndexRange {
+    return this.built;
+  }
+
+  /** Follows a viewport that moved or changed size, or a run of another length; gives the rows to build now. */
+  follow(geometry: ViewportGeometry, layout: RunLayout): IndexRange {
+    // The first viewport says nothing of the direction: a run starts out built downwards.
+    if (this.followed && geometry.leadingOffset !== this.geometry.leadingOffset) this.forward = geometry.leadingOffset > this.geometry.leadingOffset;
+    this.followed = true;
+    this.geometry = geometry;
+    this.layout = layout;
+    if (!this.buildsAhead) return this.show(this.rowsWithin(-EAGER_OVERSCAN * layout.itemExtent, EAGER_OVERSCAN * layout.itemExtent));
+    const kept = intersection(this.built, this.reach());
+    const visible = this.rowsWithin(0, 0);
+    if (visible.start === visible.end || (kept.start <= visible.start && visible.end <= kept.end)) return this.show(kept);
+    const touching = kept.start <= visible.end && visible.start <= kept.end;
+    return this.show(touching ? { start: Math.min(kept.start, visible.start), end: Math.max(kept.end, visible.end) } : visible);
+  }
+
+  /** Whether `step` has rows to add or drop. */
+  get wantsStep(): boolean {
+    return this.buildsAhead && !sameRange(this.built, this.reach());
+  }
+
+  /** Whether fewer than `SHORT_VIEWPORTS` of rows are built ahead of the scroll while the run has more there. */
+  get runningShort(): boolean {
+    if (!this.buildsAhead) return false;
+    const soon = SHORT_VIEWPORTS * this.geometry.viewportExtent;
+    return this.forward ? this.built.end < this.rowsWithin(0, soon).end : this.built.start > this.rowsWithin(-soon, 0).start;
+  }
+
+  /** Drops the built rows beyond the reach of the viewport and adds one within it, ahead of the scroll first; gives the rows to build. */
+  step(): IndexRange {
+    const reach = this.reach();
+    let { start, end } = intersection(this.built, reach);
+    if (start === end) start = end = this.forward ? reach.start : reach.end;
+    const roomAfter = end < reach.end;
+    const roomBefore = start > reach.start;
+    if (roomAfter && (this.forward || !roomBefore)) end += 1;
+    else if (roomBefore) start -= 1;
+    return this.show({ start, end });
+  }
+
+  /** The rows that building ahead keeps: the viewport's, and those within reach ahead of the scroll and behind it. */
+  private reach(): IndexRange {
+    const { viewportExtent } = this.geometry;
+    const ahead = AHEAD_VIEWPORTS * viewportExtent;
+    const behind = BEHIND_VIEWPORTS * viewportExtent;
+    return this.forward ? this.rowsWithin(-behind, ahead) : this.rowsWithin(-ahead, behind);
+  }
+
+  /** The rows that lie in the viewport grown by `before` at its start and `after` at its end. */
+  private rowsWithin(before: number, after: number): IndexRange {
+    const { leadingOffset, viewportExtent } = this.geometry;
+    const { itemExtent, childCount } = this.layout;
+    const extent = Math.max(0, viewportExtent) + after - before;
+    return fixedExtentWindow({ leadingOffset: leadingOffset + before, viewportExtent: extent, itemExtent, childCount, overscan: 0 });
+  }
+
+  private show(range: IndexRange): IndexRange {
+    if (!sameRange(range, this.built)) this.built = range;
+    return this.built;
+  }
+}
+
+function intersection(a: IndexRange, b: IndexRange): IndexRange {
+  const start = Math.max(a.start, b.start);
+  return { start, end: Math.max(start, Math.min(a.end, b.end)) };
+}

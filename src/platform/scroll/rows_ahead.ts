@@ -1,0 +1,46 @@
+import type { FixedExtentRows } from "./fixed_extent_rows";
+import type { IndexRange } from "./fixed_extent_window";
+import { afterNextFrameIdle, inNextFrame } from "./idle_frames";
+
+/** Less idle time than this before the next frame, and the row waits for a later frame's idle time. */
+export const MIN_IDLE_MS = 4;
+
+/**
+ * Builds the rows of a windowed run beyond its viewport one step at a time, at most one step a
+ * frame: in the idle time after a frame, or, while the scroll is about to run out of built rows,
+ * at the start of the next frame, so that a scroll step rarely has to build rows itself.
+ */
+export class RowsAhead {
+  private pending: { readonly urgent: boolean; readonly cancel: () => void } | undefined;
+
+  constructor(
+    private readonly rows: FixedExtentRows,
+    private readonly show: (range: IndexRange) => void,
+  ) {}
+
+  /** Asks for the next step, if the rows want one; called again after each viewport change. */
+  schedule(): void {
+    if (!this.rows.wantsStep) return;
+    const urgent = this.rows.runningShort;
+    if (this.pending && (this.pending.urgent || !urgent)) return;
+    this.pending?.cancel();
+    const step = () => {
+      this.pending = undefined;
+      this.show(this.rows.step());
+      this.schedule();
+    };
+    const cancel = urgent
+      ? inNextFrame(step)
+      : afterNextFrameIdle((idle) => {
+          if (idle.timeRemaining() >= MIN_IDLE_MS) return step();
+          this.pending = undefined;
+          this.schedule();
+        });
+    this.pending = { urgent, cancel };
+  }
+
+  dispose(): void {
+    this.pending?.cancel();
+    this.pending = undefined;
+  }
+}
