@@ -1,4 +1,3 @@
-import { CommonStyle } from "../common/style_utils";
 import { LOCALIZED_TEXT_CLASS } from "../locale/localized_text";
 import { AppLocalizations } from "../locale/resources";
 import { useLocale } from "../locale/use_locale";
@@ -19,15 +18,12 @@ export interface MerchantSmallItemWidgetProps {
 
 const AVATAR_SIZE = 120;
 const AVATAR_RADIUS = 10;
-const infoText = CommonStyle.customTextStyle();
-const nameText = CommonStyle.customTextStyle({ weight: 700 });
-const statusText = CommonStyle.customTextStyle({ color: 0xff9b9b9b, size: CommonStyle.text_size_normal });
-const chipText = CommonStyle.customTextStyle({ color: 0xffffffff, weight: 700, size: CommonStyle.text_size_micro });
 
 /**
  * One merchant of a vertical list, exactly 150 high: avatar with its discount chip, name,
  * sponsored mark, distance, like ratio, badges and opening state. It handles no tap: the
- * lists wrap it in their own tap target.
+ * lists wrap it in their own tap target. Lists build many of these while they scroll, so the
+ * row is one view with its looks in its style sheet; its parts are drawn by plain functions.
  */
 export function MerchantSmallItemWidget({ viewModel, location }: MerchantSmallItemWidgetProps) {
   useLocale();
@@ -35,23 +31,19 @@ export function MerchantSmallItemWidget({ viewModel, location }: MerchantSmallIt
   const eatery = state.viewModel.eatery;
   return (
     <div class="merchant-small-item">
-      <MerchantAvatar state={state} />
-      <div class="merchant-small-item__info" style={{ ...infoText }}>
-        <div class="merchant-small-item__name" style={{ ...nameText }}>
-          {eatery.name ?? ""}
-        </div>
-        <InfoLine state={state} />
-        {eatery.isRunvoPartner === true && <Badge icon="assets/ic_black_star.svg" text={AppLocalizations.m().runvo_partner} />}
-        {eatery.isPurchasedSupplyItems === true && (
-          <Badge icon="assets/ic_purchased_morvane.svg" text={AppLocalizations.m().sectionRunvoNiceSupplier} />
-        )}
-        <EateryStatus state={state} />
+      {avatar(state)}
+      <div class="merchant-small-item__info">
+        <div class="merchant-small-item__name">{eatery.name ?? ""}</div>
+        {infoLine(state)}
+        {eatery.isRunvoPartner === true && badge("assets/ic_black_star.svg", AppLocalizations.m().runvo_partner)}
+        {eatery.isPurchasedSupplyItems === true && badge("assets/ic_purchased_morvane.svg", AppLocalizations.m().sectionRunvoNiceSupplier)}
+        {eateryStatus(state)}
       </div>
     </div>
   );
 }
 
-function MerchantAvatar({ state }: { state: MerchantSmallItem }) {
+function avatar(state: MerchantSmallItem) {
   const { viewModel } = state;
   const chip = state.showsDiscountChip ? state.discountChipText() : null;
   return (
@@ -64,21 +56,20 @@ function MerchantAvatar({ state }: { state: MerchantSmallItem }) {
       {chip !== null && (
         <div class="merchant-small-item__chip">
           <AssetImage name="assets/ic_merchant_discount.png" class="merchant-small-item__chip-icon" />
-          <span class="merchant-small-item__chip-text" style={{ ...chipText }}>
-            {chip}
-          </span>
+          <span class="merchant-small-item__chip-text">{chip}</span>
         </div>
       )}
     </div>
   );
 }
 
-function InfoLine({ state }: { state: MerchantSmallItem }) {
+/** The sponsored mark, the distance and the like ratio; a merchant that is not sponsored has no mark there at all. */
+function infoLine(state: MerchantSmallItem) {
   const distance = state.distanceText();
   const likeRatio = state.likeRatioText();
   return (
     <div class="merchant-small-item__badge merchant-small-item__info-line">
-      <AdsWidget isSponsored={state.viewModel.eatery.isSponsored} />
+      {state.viewModel.eatery.isSponsored === true && <AdsWidget isSponsored />}
       {distance !== null && (
         <>
           <AssetImage name="assets/ic_location_item_white.svg" width={16} height={18} class="merchant-small-item__icon" />
@@ -95,7 +86,7 @@ function InfoLine({ state }: { state: MerchantSmallItem }) {
   );
 }
 
-function Badge({ icon, text }: { icon: string; text: string }) {
+function badge(icon: string, text: string) {
   return (
     <div class="merchant-small-item__badge">
       <AssetImage name={icon} width={16} height={16} class="merchant-small-item__icon" />
@@ -104,12 +95,12 @@ function Badge({ icon, text }: { icon: string; text: string }) {
   );
 }
 
-function EateryStatus({ state }: { state: MerchantSmallItem }) {
+function eateryStatus(state: MerchantSmallItem) {
   const line = state.eateryStatusLine();
   if (line === null) return null;
   const textClass = line.wraps ? ` ${LOCALIZED_TEXT_CLASS}` : " merchant-small-item__one-line";
   return (
-    <div class="merchant-small-item__status" style={{ ...statusText }}>
+    <div class="merchant-small-item__status">
       <span class={`merchant-small-item__status-text${textClass}`}>{line.text}</span>
       {line.honoured && (
         <span class="merchant-small-item__honored">

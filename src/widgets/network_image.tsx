@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { ShimmerUtils } from "../common/widget_utils";
 import "./network_image.css";
 
@@ -18,19 +18,24 @@ export interface NetworkImageProps {
  * A picture from the network with the shimmer as its loading placeholder. A picture that
  * fails to load leaves the placeholder showing. A new URL starts over with the placeholder,
  * so a recycled row never shows the previous merchant's picture.
+ *
+ * The picture is asked for once the view has been drawn: starting a request costs the page
+ * about as much as laying out a list row, and a list that builds a row in a frame keeps that
+ * frame short.
  */
-export function NetworkImage(props: NetworkImageProps) {
-  return <LoadingImage key={props.url} {...props} />;
-}
-
-function LoadingImage({ url, width, height, radius = 0, class: className, lazy = false }: NetworkImageProps) {
-  const [loaded, setLoaded] = useState(false);
+export function NetworkImage({ url, width, height, radius = 0, class: className, lazy = false }: NetworkImageProps) {
+  const image = useRef<HTMLImageElement>(null);
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const loaded = loadedUrl === url;
+  useEffect(() => {
+    image.current!.src = url;
+  }, [url]);
   return (
     <>
       {!loaded && ShimmerUtils.buildShimmer(width, height, radius)}
       <img
+        ref={image}
         class={className ? `network-image ${className}` : "network-image"}
-        src={url}
         width={width}
         height={height}
         alt=""
@@ -38,7 +43,8 @@ function LoadingImage({ url, width, height, radius = 0, class: className, lazy =
         decoding="async"
         draggable={false}
         hidden={!loaded}
-        onLoad={() => setLoaded(true)}
+        // A load of the previous address, when the URL changed meanwhile, does not count.
+        onLoad={(event) => setLoadedUrl(event.currentTarget.getAttribute("src"))}
       />
     </>
   );
