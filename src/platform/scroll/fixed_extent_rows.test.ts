@@ -18,8 +18,8 @@ describe("FixedExtentRows built ahead", () => {
     expect(rows.follow(at(0), layout())).toEqual({ start: 0, end: 4 });
     expect(stepAll(rows).map(({ end }) => end)).toEqual([5, 6, 7, 8, 9, 10, 11, 12]);
 
-    // Three rows further down, the first row falls out of reach behind and three come into reach ahead.
-    expect(rows.follow(at(450), layout())).toEqual({ start: 1, end: 12 });
+    // Three rows further down, the move changes nothing; the next step drops the first row, out of reach behind.
+    expect(rows.follow(at(450), layout())).toEqual({ start: 0, end: 12 });
     expect(stepAll(rows)).toEqual([
       { start: 1, end: 13 },
       { start: 1, end: 14 },
@@ -42,15 +42,17 @@ describe("FixedExtentRows built ahead", () => {
   });
 
   it.each([
-    ["a move within the built rows builds nothing and drops the rows out of reach", 900, { start: 4, end: 12 }],
-    ["a move past them adds the viewport's rows to them", 1500, { start: 8, end: 14 }],
-    ["a jump leaves only the viewport's rows", 30000, { start: 200, end: 204 }],
-    ["a run wholly below the viewport keeps nothing", -2000, { start: 0, end: 0 }],
-  ])("%s", (_case, offset, expected) => {
+    ["a move within the built rows builds and drops nothing", 900, { start: 0, end: 12 }, { start: 4, end: 18 }],
+    ["a move past them adds the viewport's rows to them", 1500, { start: 0, end: 14 }, { start: 8, end: 22 }],
+    ["a jump leaves only the viewport's rows", 30000, { start: 200, end: 204 }, { start: 198, end: 212 }],
+    ["a run gone below the viewport keeps its rows", -2000, { start: 0, end: 12 }, { start: 0, end: 0 }],
+  ])("%s; the steps then drop the rows out of reach", (_case, offset, moved, stepped) => {
     const rows = new FixedExtentRows(true);
     rows.follow(at(0), layout());
     stepAll(rows);
-    expect(rows.follow(at(offset), layout())).toEqual(expected);
+    expect(rows.follow(at(offset), layout())).toEqual(moved);
+    stepAll(rows);
+    expect(rows.range).toEqual(stepped);
   });
 
   it("starts out building downwards, wherever its first viewport is, and turns its reach around with the scroll", () => {

@@ -28,10 +28,10 @@ const NONE: IndexRange = { start: 0, end: 0 };
  *
  * Eagerly, the rows in the viewport and `EAGER_OVERSCAN` rows on each side are built as soon as
  * the viewport moves. Built ahead, a move builds at once only the rows of the viewport that are
- * not built yet and drops the rows out of reach; `step` then adds one row at a time until
+ * not built yet; each `step` then drops the rows out of reach and adds one row, until
  * `AHEAD_VIEWPORTS` ahead of the scroll and `BEHIND_VIEWPORTS` behind it are built, the rows
  * ahead first. A caller that runs the steps in frames with time to spare rarely leaves a scroll
- * step a row to build.
+ * step a row to build, and a scroll step itself changes nothing in the page.
  */
 export class FixedExtentRows {
   private built: IndexRange = NONE;
@@ -55,7 +55,7 @@ export class FixedExtentRows {
     this.geometry = geometry;
     this.layout = layout;
     if (!this.buildsAhead) return this.show(this.rowsWithin(-EAGER_OVERSCAN * layout.itemExtent, EAGER_OVERSCAN * layout.itemExtent));
-    const kept = intersection(this.built, this.reach());
+    const kept = intersection(this.built, { start: 0, end: layout.childCount });
     const visible = this.rowsWithin(0, 0);
     if (visible.start === visible.end || (kept.start <= visible.start && visible.end <= kept.end)) return this.show(kept);
     const touching = kept.start <= visible.end && visible.start <= kept.end;
