@@ -8,17 +8,25 @@ export function reportsIdleTime(): boolean {
   return typeof requestIdleCallback === "function" && typeof requestAnimationFrame === "function";
 }
 
-/** Runs `callback` at the start of the next frame; gives a function that cancels it. */
-export function inNextFrame(callback: () => void): () => void {
-  const frame = requestAnimationFrame(() => callback());
-  return () => cancelAnimationFrame(frame);
+/**
+ * Runs `callback` once, in a task of its own right after the next frame has been drawn; gives
+ * a function that cancels it. What the callback changes is drawn by the frame after, so its work
+ * and that drawing fall into two frames instead of one.
+ */
+export function afterNextFrame(callback: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+  };
 }
 
 /**
  * Runs `callback` once, in the idle time that follows the next frame; gives a function that
- * cancels it. A caller that asks again from its callback is thus called at most once a frame,
- * and the frame that draws what one call changed comes before the next call. Only where the
- * engine reports its idle time.
+ * cancels it. Only where the engine reports its idle time.
  */
 export function afterNextFrameIdle(callback: (idle: IdleTime) => void): () => void {
   let idle: number | undefined;

@@ -1,6 +1,6 @@
 import type { FixedExtentRows } from "./fixed_extent_rows";
 import type { IndexRange } from "./fixed_extent_window";
-import { afterNextFrameIdle, inNextFrame } from "./idle_frames";
+import { afterNextFrame, afterNextFrameIdle } from "./idle_frames";
 
 /** Less idle time than this before the next frame, and the row waits for a later frame's idle time. */
 export const MIN_IDLE_MS = 4;
@@ -8,7 +8,9 @@ export const MIN_IDLE_MS = 4;
 /**
  * Builds the rows of a windowed run beyond its viewport one step at a time, at most one step a
  * frame: in the idle time after a frame, or, while the scroll is about to run out of built rows,
- * at the start of the next frame, so that a scroll step rarely has to build rows itself.
+ * right after the next frame whether the engine calls that time idle or not. A scroll step thus
+ * rarely has to build rows itself, and a row's building and its first drawing fall into
+ * different frames.
  */
 export class RowsAhead {
   private pending: { readonly urgent: boolean; readonly cancel: () => void } | undefined;
@@ -30,7 +32,7 @@ export class RowsAhead {
       this.schedule();
     };
     const cancel = urgent
-      ? inNextFrame(step)
+      ? afterNextFrame(step)
       : afterNextFrameIdle((idle) => {
           if (idle.timeRemaining() >= MIN_IDLE_MS) return step();
           this.pending = undefined;

@@ -135,12 +135,13 @@ function manualEngine() {
   vi.stubGlobal("cancelIdleCallback", () => undefined);
   return {
     pending: () => frames.length + idles.length > 0,
-    /** Runs the frame callbacks asked for so far, then the idle callbacks, with `idleMs` before the next frame. */
+    /** Runs the frame callbacks asked for so far, the tasks they queue, then the idle callbacks, with `idleMs` before the next frame. */
     frame: (idleMs = 0) =>
-      act(() => {
+      act(async () => {
         const due = frames;
         frames = [];
         due.forEach((callback) => callback(performance.now()));
+        await new Promise((resolve) => setTimeout(resolve, 0));
         const idle = idles;
         idles = [];
         idle.forEach((callback) => callback({ didTimeout: false, timeRemaining: () => idleMs }));

@@ -52,7 +52,7 @@ function measureViewport(view: HTMLElement, sliver: HTMLElement, axis: Axis): Vi
  * outside a scroll view every row counts. The first window is measured as the sliver mounts, so
  * the first drawing shows it; the viewport is measured again on "scroll", which the engine sends
  * at most once a frame, and on its resize notices. Where the engine reports its idle time, the
- * rows beyond the viewport are built in it, at most one a frame.
+ * rows beyond the viewport are built ahead, at most one a frame (see `RowsAhead`).
  */
 function useBuiltRows(sliver: { current: HTMLElement | null }, axis: Axis, itemExtent: number, childCount: number): IndexRange {
   const [range, setRange] = useState<IndexRange>(NO_ROWS);
