@@ -6,6 +6,7 @@ import { pickDeviceLocale } from "./locale/device_locale";
 import { HostBridge } from "./platform/channels/host_bridge";
 import { pickTransport } from "./platform/channels/pick_transport";
 import { AppLifecycle } from "./platform/lifecycle/app_lifecycle";
+import { addEveryAssetToSprite } from "./widgets/asset_sprite";
 
 /** Loads the host's language, and the browser's until the host names one. */
 function followLocale(bridge: HostBridge): void {
@@ -24,6 +25,7 @@ export function main(): void {
   AppLifecycle.instance.listenToHost(bridge);
   AppLifecycle.instance.listenToVisibility(document);
   followLocale(bridge);
+  addEveryAssetToSprite();
   render(<MyApp />, document.getElementById("app")!);
   bridge.announceReady();
 }

@@ -1,8 +1,9 @@
 import { cleanup, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { assetSymbol } from "../assets/asset_table";
+import { assetNames, assetSymbol } from "../assets/asset_table";
 import { captureLog } from "../common/log";
 import { AssetImage, type AssetImageProps } from "./asset_image";
+import { addEveryAssetToSprite } from "./asset_sprite";
 import { EmptyBox } from "./empty_box";
 
 afterEach(cleanup);
@@ -45,6 +46,13 @@ describe("AssetImage", () => {
     expect(sprite.getAttribute("aria-hidden")).toBe("true");
     const style = (sprite as SVGElement).style;
     expect([style.position, style.width, style.height, style.display]).toEqual(["absolute", "0px", "0px", ""]);
+  });
+
+  it("takes every asset into the sprite at once, and an image drawn later adds none again", () => {
+    addEveryAssetToSprite();
+    render(<AssetImage name={TICK} />);
+    const ids = sprites().flatMap((sprite) => [...sprite.querySelectorAll("symbol")].map((symbol) => symbol.id));
+    expect(ids.sort()).toEqual(assetNames().map((name) => assetSymbol(name)!.id).sort());
   });
 
   it("makes the sprite anew when the page's body lost it", () => {

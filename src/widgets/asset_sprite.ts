@@ -1,3 +1,4 @@
+import { assetNames, assetSymbol } from "../assets/asset_table";
 import type { SvgSymbol } from "../assets/svg_symbol";
 
 // The page's one sprite: a hidden <svg> of the symbols that the asset images draw with <use>.
@@ -5,15 +6,24 @@ import type { SvgSymbol } from "../assets/svg_symbol";
 let sprite: SVGSVGElement | undefined;
 const added = new Set<string>();
 
-/** Puts `symbol` into the page's sprite unless it is there; the first one makes the sprite. */
-export function addToSprite(symbol: SvgSymbol): void {
+/** Puts the symbols into the page's sprite, those not there yet, in one parse; the first call makes the sprite. */
+export function addToSprite(...symbols: readonly SvgSymbol[]): void {
   if (!sprite?.isConnected) {
     sprite = createSprite();
     added.clear();
   }
-  if (added.has(symbol.id)) return;
-  sprite.insertAdjacentHTML("beforeend", symbol.markup);
-  added.add(symbol.id);
+  const missing = symbols.filter((symbol) => !added.has(symbol.id));
+  if (missing.length === 0) return;
+  sprite.insertAdjacentHTML("beforeend", missing.map((symbol) => symbol.markup).join(""));
+  for (const symbol of missing) added.add(symbol.id);
+}
+
+/**
+ * Puts every asset into the sprite at once. Called as the module starts, so that a screen's first
+ * drawing, which the user waits for, does not make and parse the symbols of its images one by one.
+ */
+export function addEveryAssetToSprite(): void {
+  addToSprite(...assetNames().map((name) => assetSymbol(name)!));
 }
 
 function createSprite(): SVGSVGElement {
