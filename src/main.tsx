@@ -1,6 +1,8 @@
 import { render } from "preact";
 import { MyApp } from "./app/my_app";
+import { preloadAppFonts } from "./assets/fonts/app_fonts";
 import { log } from "./common/log";
+import { logFailure } from "./common/log_failure";
 import { applyLocale } from "./locale/apply_locale";
 import { pickDeviceLocale } from "./locale/device_locale";
 import { HostBridge } from "./platform/channels/host_bridge";
@@ -26,6 +28,7 @@ export function main(): void {
   AppLifecycle.instance.listenToVisibility(document);
   followLocale(bridge);
   addEveryAssetToSprite();
+  preloadAppFonts().catch(logFailure);
   render(<MyApp />, document.getElementById("app")!);
   bridge.announceReady();
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { APP_FONT_FAMILIES, fontFaceRules, registerAppFonts } from "./app_fonts";
+import { describe, expect, it, vi } from "vitest";
+import { APP_FONT_FAMILIES, fontFaceRules, preloadAppFonts, registerAppFonts } from "./app_fonts";
 
 /** Parses "U+0000-00FF,U+0131" into inclusive code point intervals. */
 function parseRanges(unicodeRange: string): Array<[number, number]> {
@@ -61,5 +61,16 @@ describe("app fonts", () => {
     const styles = document.head.querySelectorAll("style#app-fonts");
     expect(styles).toHaveLength(1);
     expect(styles[0].textContent).toBe(fontFaceRules());
+  });
+
+  it("preloads both weights of both Source Sans spellings, for a text that needs each of their files", async () => {
+    const load = vi.fn((_font: string, _text: string) => Promise.resolve([]));
+    await preloadAppFonts({ fonts: { load } } as unknown as Document);
+    expect(load.mock.calls.map(([font]) => font)).toEqual(['400 16px "SourceSans Pro"', '700 16px "SourceSans Pro"', '400 16px "SourceSan Pro"', '700 16px "SourceSan Pro"']);
+    const codePoints = [...load.mock.calls[0][1]].map((character) => character.codePointAt(0)!);
+    const files = APP_FONT_FAMILIES.find(({ family }) => family === "SourceSans Pro")!.files;
+    for (const file of files) {
+      expect(codePoints.some((point) => parseRanges(file.unicodeRange).some(([from, to]) => point >= from && point <= to))).toBe(true);
+    }
   });
 });

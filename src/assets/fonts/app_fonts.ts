@@ -84,3 +84,18 @@ export function registerAppFonts(doc: Document = document): void {
   style.textContent = fontFaceRules();
   doc.head.appendChild(style);
 }
+
+/** Letters of both subsets of a family, so that loading for them fetches the Latin and the Vietnamese file. */
+const BOTH_SUBSETS = "aĂ";
+
+/**
+ * Starts loading the files of the families that most texts are drawn in, at both their weights,
+ * as the module starts: a screen's first drawing then finds them ready, and its text is not laid
+ * out twice, in a fallback font and again when the files arrive. Gives when all are loaded.
+ */
+export function preloadAppFonts(doc: Document = document, families: readonly string[] = ["SourceSans Pro", "SourceSan Pro"]): Promise<void> {
+  // Engines without the font loading interface load the files when text first needs them.
+  if (!doc.fonts) return Promise.resolve();
+  const loads = families.flatMap((family) => [400, 700].map((weight) => doc.fonts.load(`${weight} 16px "${family}"`, BOTH_SUBSETS)));
+  return Promise.all(loads).then(() => undefined);
+}
