@@ -27,7 +27,8 @@ export function main(): void {
   AppLifecycle.instance.listenToHost(bridge);
   AppLifecycle.instance.listenToVisibility(document);
   followLocale(bridge);
-  addEveryAssetToSprite();
+  // The module is idle between its start and the first route: the sprite is filled then.
+  (window.requestIdleCallback ?? ((task: () => void) => setTimeout(task)))(() => addEveryAssetToSprite());
   preloadAppFonts().catch(logFailure);
   render(<MyApp />, document.getElementById("app")!);
   bridge.announceReady();
