@@ -18,6 +18,34 @@ describe("ShimmerUtils.buildShimmer", () => {
   });
 });
 
+describe("shimmers while the page scrolls", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("hold their sweep from a scroll step until the scroll has rested 150 ms", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+    const { container } = render(
+      <div class="list">
+        {ShimmerUtils.buildShimmer(48, 48, 10)}
+      </div>,
+    );
+    const held = () => document.documentElement.hasAttribute("data-shimmers-held");
+    const scrollStep = () => container.querySelector(".list")!.dispatchEvent(new Event("scroll"));
+    expect(held()).toBe(false);
+    scrollStep();
+    expect(held()).toBe(true);
+    vi.advanceTimersByTime(100);
+    scrollStep();
+    vi.advanceTimersByTime(100);
+    expect(held()).toBe(true);
+    vi.advanceTimersByTime(50);
+    expect(held()).toBe(false);
+    scrollStep();
+    expect(held()).toBe(true);
+    vi.advanceTimersByTime(150);
+    expect(held()).toBe(false);
+  });
+});
+
 describe("TopCornerClipper", () => {
   it("rounds the top corners with quadratic curves and keeps the bottom ones square", () => {
     expect(new TopCornerClipper().getClip({ width: 100, height: 50 })).toBe("M0 10 L0 50 L100 50 L100 10 Q100 0 90 0 L10 0 Q0 0 0 10 Z");
