@@ -22,13 +22,19 @@ function followLocale(bridge: HostBridge): void {
   if (!hostNamedOne) void load(pickDeviceLocale(navigator.languages) ?? "vi");
 }
 
+/** Runs `task` once the page is idle, or in the next task where the engine does not tell. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => task());
+  else setTimeout(task);
+}
+
 export function main(): void {
   const bridge = HostBridge.install(new HostBridge(pickTransport()));
   AppLifecycle.instance.listenToHost(bridge);
   AppLifecycle.instance.listenToVisibility(document);
   followLocale(bridge);
   // The module is idle between its start and the first route: the sprite is filled then.
-  (window.requestIdleCallback ?? ((task: () => void) => setTimeout(task)))(() => addEveryAssetToSprite());
+  whenIdle(addEveryAssetToSprite);
   preloadAppFonts().catch(logFailure);
   render(<MyApp />, document.getElementById("app")!);
   bridge.announceReady();
