@@ -37,6 +37,12 @@ function countMerchants(page: Page, api: string): () => number {
   return () => merchants;
 }
 
+/** The main thread's busy time so far, in milliseconds. */
+async function taskTime(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return (metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0) * 1000;
+}
+
 async function scrollUntil(page: Page, loaded: () => number, target: number): Promise<void> {
   const deadline = Date.now() + SCROLL_LIMIT_MS;
   while (loaded() < target) {
@@ -63,20 +69,29 @@ export async function measureLongList(session: BenchSession): Promise<Outcome[]>
     const viewport = page.viewportSize()!;
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     const snapshots: Snapshot[] = [];
+    // Busy time per row scrolled past varies far less between runs than late frames do: the
+    // figure to compare two builds by when their frame p95 is close.
+    await cdp.send("Performance.enable");
+    let busyMs = 0;
+    let rows = 0;
     for (const target of CHECKPOINTS) {
+      const [busyBefore, rowsBefore] = [await taskTime(cdp), await page.evaluate((row) => window.benchHost.rowsScrolled(row), MODULE_ROW)];
       await page.evaluate(() => window.benchHost.recordFrames(true));
       await scrollUntil(page, loaded, target);
       await page.evaluate(() => window.benchHost.recordFrames(false));
+      busyMs += (await taskTime(cdp)) - busyBefore;
+      rows += (await page.evaluate((row) => window.benchHost.rowsScrolled(row), MODULE_ROW)) - rowsBefore;
       // The last page's rows drawn before counting.
       await page.waitForTimeout(500);
       snapshots.push(await snapshot(page, cdp));
     }
     const frames = await page.evaluate(() => window.benchHost.recordedFrames());
+    const busy = rows > 0 ? `, ${ms(busyMs / rows)} of main-thread work per row scrolled past` : "";
     const [first, last] = snapshots;
     return [
       withinCeiling(FIGURES.nodes, last.nodes / first.nodes, GROWTH_CEILING, times, `${first.nodes} at 100, ${last.nodes} at 500`),
       withinCeiling(FIGURES.heap, last.heapBytes / first.heapBytes, GROWTH_CEILING, times, `${(first.heapBytes / 1e6).toFixed(1)} MB at 100, ${(last.heapBytes / 1e6).toFixed(1)} MB at 500`),
-      withinCeiling(FIGURES.frames, percentile(frames, 0.95), FRAME_CEILING_MS, ms, `${frames.length} frames while scrolling`),
+      withinCeiling(FIGURES.frames, percentile(frames, 0.95), FRAME_CEILING_MS, ms, `${frames.length} frames while scrolling${busy}`),
     ];
   } catch (error) {
     const reason = (error instanceof Error ? error.message : String(error)).split("\n")[0];

@@ -123,14 +123,26 @@ const benchHost = {
 
   /** The nodes, elements and texts, of the scroll view that holds the first `selector`; 0 without one. */
   listNodes(selector: string): number {
-    const list = frame.contentDocument!.querySelector(selector)?.closest(".ceii-scroll-view");
+    const list = scrollViewOf(selector);
     if (!list) return 0;
     const walker = frame.contentDocument!.createTreeWalker(list);
     let nodes = 1;
     while (walker.nextNode()) nodes++;
     return nodes;
   },
+
+  /** How far the scroll view holding the first `row` has scrolled down, counted in rows of the run that holds it; 0 without one. */
+  rowsScrolled(row: string): number {
+    const first = frame.contentDocument!.querySelector<HTMLElement>(row);
+    const list = scrollViewOf(row);
+    const extent = first?.closest<HTMLElement>(".sliver-fixed-extent-item")?.offsetHeight ?? 0;
+    return list && extent > 0 ? list.scrollTop / extent : 0;
+  },
 };
+
+function scrollViewOf(selector: string): HTMLElement | null | undefined {
+  return frame.contentDocument!.querySelector(selector)?.closest<HTMLElement>(".ceii-scroll-view");
+}
 
 declare global {
   interface Window {
