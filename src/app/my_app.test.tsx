@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/preact";
+import { act, render, screen } from "@testing-library/preact";
 import type { FunctionComponent, VNode } from "preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../common/log";
@@ -7,6 +7,7 @@ import type { ModuleEnvelope } from "../platform/channels/envelope";
 import { MemoryTransport } from "../platform/channels/memory_transport";
 import { shellRouteFactory } from "../platform/navigator/app_shell";
 import { PageRegistry, routePages } from "../route_pages";
+import { unmountAll } from "../testing/unmount_all";
 import { fixedRoutes } from "./fixed_routes";
 import { Home } from "./home";
 import { MyApp } from "./my_app";
@@ -58,7 +59,7 @@ describe("MyApp", () => {
     lines.length = 0;
     return captureLog((line) => lines.push(line));
   });
-  afterEach(cleanup);
+  afterEach(unmountAll);
 
   async function back(id: number) {
     await act(async () => {

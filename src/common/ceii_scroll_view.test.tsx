@@ -1,14 +1,15 @@
-import { cleanup, render } from "@testing-library/preact";
+import { render } from "@testing-library/preact";
 import type { VNode } from "preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { ScrollController } from "../platform/scroll/scroll_controller";
 import { ScrollPhysics } from "../platform/scroll/scroll_physics";
 import { SliverFixedExtentList, SliverGrid, SliverList, SliverPadding } from "../platform/scroll/slivers";
+import { unmountAll } from "../testing/unmount_all";
 import { EdgeInsets } from "../widgets/edge_insets";
 import { CeiiScrollView, resolveScrollBehaviour } from "./ceii_scroll_view";
 import { CeiifulWidget, CeiilessWidget } from "./ceii_view";
 
-afterEach(cleanup);
+afterEach(unmountAll);
 
 function SectionThatReturnsASliver() {
   return <SliverList childCount={1} builder={() => <p>inside</p>} />;

@@ -1,9 +1,10 @@
-import { cleanup, render } from "@testing-library/preact";
+import { render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { SliverList } from "../platform/scroll/slivers";
+import { unmountAll } from "../testing/unmount_all";
 import { CeiifulWidget, CeiilessWidget } from "./ceii_view";
 
-afterEach(cleanup);
+afterEach(unmountAll);
 
 function SectionThatReturnsASliver() {
   return <SliverList childCount={1} builder={() => <p>inside</p>} />;

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
+import { act, fireEvent, render, screen, within } from "@testing-library/preact";
 import type { VNode } from "preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { assetSymbol } from "../assets/asset_table";
@@ -7,9 +7,10 @@ import { Navigator } from "../platform/navigator/navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import { PageRoute } from "../platform/navigator/route";
 import { showDialog } from "../platform/navigator/show_dialog";
+import { unmountAll } from "../testing/unmount_all";
 import { ConfirmDialogAction, DialogBuilder, DialogUtils } from "./dialog_utils";
 
-afterEach(cleanup);
+afterEach(unmountAll);
 
 function mount() {
   const navigator = new Navigator((settings) => new PageRoute({ builder: () => <p>coupon page</p>, settings }), { schedule: (action) => action() });

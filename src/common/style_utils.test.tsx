@@ -1,8 +1,9 @@
-import { cleanup, render } from "@testing-library/preact";
+import { render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { unmountAll } from "../testing/unmount_all";
 import { argb, CommonStyle } from "./style_utils";
 
-afterEach(cleanup);
+afterEach(unmountAll);
 
 describe("argb", () => {
   it.each([

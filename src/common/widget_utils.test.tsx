@@ -1,8 +1,9 @@
-import { cleanup, render } from "@testing-library/preact";
+import { render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { unmountAll } from "../testing/unmount_all";
 import { ClipPath, ShimmerUtils, TopCornerClipper, type CustomClipper } from "./widget_utils";
 
-afterEach(cleanup);
+afterEach(unmountAll);
 
 describe("ShimmerUtils.buildShimmer", () => {
   it.each([

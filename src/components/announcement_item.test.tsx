@@ -1,10 +1,11 @@
-import { cleanup, render } from "@testing-library/preact";
+import { render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { Announcement } from "../models/announcement";
+import { unmountAll } from "../testing/unmount_all";
 import { AnnouncementItem } from "./announcement_item";
 import { AnnouncementItemViewModel } from "./announcement_item_view_model";
 
-afterEach(cleanup);
+afterEach(unmountAll);
 
 function card(fields: { title?: string | null; description?: string | null }) {
   const { container } = render(<AnnouncementItem viewModel={new AnnouncementItemViewModel(new Announcement({ id: 1, ...fields }))} />);

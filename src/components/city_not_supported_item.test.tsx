@@ -1,12 +1,13 @@
-import { act, cleanup, render } from "@testing-library/preact";
+import { act, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { assetNames } from "../assets/asset_table";
 import { AppLocalizations } from "../locale/resources";
 import { Locale } from "../platform/intl/locale";
+import { unmountAll } from "../testing/unmount_all";
 import { GlobalAddressStatus, Status } from "./city_not_supported_item";
 
 afterEach(async () => {
-  cleanup();
+  unmountAll();
   await AppLocalizations.load(new Locale("vi"));
 });
 

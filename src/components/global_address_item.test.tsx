@@ -1,13 +1,14 @@
-import { act, cleanup, render } from "@testing-library/preact";
+import { act, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { assetSymbol } from "../assets/asset_table";
 import { AppLocalizations } from "../locale/resources";
 import { ShippingAddressModel } from "../models/shipping_address";
 import { Locale } from "../platform/intl/locale";
+import { unmountAll } from "../testing/unmount_all";
 import { GlobalAddressItem } from "./global_address_item";
 
 afterEach(async () => {
-  cleanup();
+  unmountAll();
   await AppLocalizations.load(new Locale("vi"));
 });
 

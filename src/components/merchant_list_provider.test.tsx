@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/preact";
+import { act, render, screen } from "@testing-library/preact";
 import { useState } from "preact/hooks";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EateryListModel } from "../models/eatery";
@@ -6,6 +6,7 @@ import { PaginationModel } from "../models/pagination";
 import type { SingleListenerStream } from "../platform/stream/stream";
 import { useStream } from "../platform/stream/use_stream";
 import { FakeHost, settle } from "../testing/fake_host";
+import { unmountAll } from "../testing/unmount_all";
 import { merchantFixture } from "./merchant_fixture";
 import { MerchantListBloc } from "./merchant_list_bloc";
 import { MerchantListProvider, useMerchantListBloc } from "./merchant_list_provider";
@@ -13,7 +14,7 @@ import { MerchantListProvider, useMerchantListBloc } from "./merchant_list_provi
 beforeEach(() => {
   new FakeHost();
 });
-afterEach(cleanup);
+afterEach(unmountAll);
 
 function page(names: string[], nextUrl: string | null) {
   return new EateryListModel({ data: names.map((name) => merchantFixture({ name })), pagination: new PaginationModel({ total: null, nextUrl }) });

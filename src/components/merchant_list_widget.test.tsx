@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, render } from "@testing-library/preact";
+import { act, fireEvent, render } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { applyLocale } from "../locale/apply_locale";
 import { EateryListModel } from "../models/eatery";
 import { PaginationModel } from "../models/pagination";
 import { settle, withFakeHost } from "../testing/fake_host";
+import { unmountAll } from "../testing/unmount_all";
 import { merchantFixture } from "./merchant_fixture";
 import { MerchantListBloc } from "./merchant_list_bloc";
 import { MerchantListProvider } from "./merchant_list_provider";
@@ -12,7 +13,7 @@ import { MerchantListWidget, MerchantListWidgetState } from "./merchant_list_wid
 const context = withFakeHost();
 beforeAll(() => applyLocale("vi"));
 afterEach(() => {
-  cleanup();
+  unmountAll();
   vi.useRealTimers();
 });
 
@@ -168,7 +169,7 @@ describe("MerchantListWidget", () => {
     const list = mountList();
     await flush();
     const refreshed = list.state._handleRefresh();
-    cleanup();
+    unmountAll();
     await vi.advanceTimersByTimeAsync(1000);
     await expect(refreshed).resolves.toBeUndefined();
     expect(list.urls()).toEqual([]);

@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { applyLocale } from "../locale/apply_locale";
 import { EateryListModel, type EateryModel } from "../models/eatery";
 import { PaginationModel } from "../models/pagination";
+import { unmountAll } from "../testing/unmount_all";
 import { merchantFixture, promotionJson } from "./merchant_fixture";
 import { MerchantNearBySectionItem } from "./merchant_near_by_section_item";
 import { MerchantSectionItem } from "./merchant_section_item";
@@ -10,7 +11,7 @@ import { MerchantSectionListener } from "./merchant_section_listener";
 import { NearByBloc } from "./near_by_bloc";
 import { NearByProvider } from "./near_by_provider";
 
-afterEach(cleanup);
+afterEach(unmountAll);
 beforeAll(() => applyLocale("vi"));
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

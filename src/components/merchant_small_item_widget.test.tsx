@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, render } from "@testing-library/preact";
+import { act, fireEvent, render } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { applyLocale } from "../locale/apply_locale";
+import { unmountAll } from "../testing/unmount_all";
 import { merchantFixture, promotionJson } from "./merchant_fixture";
 import { MerchantItemViewModel } from "./merchant_item_view_model";
 import { MerchantRowTapArea } from "./merchant_row_tap_area";
@@ -16,7 +17,7 @@ function renderRow(overrides: Overrides) {
 }
 
 beforeEach(() => applyLocale("vi"));
-afterEach(cleanup);
+afterEach(unmountAll);
 
 describe("MerchantSmallItemWidget", () => {
   it("shows the server's texts as text, never as markup", () => {
@@ -46,7 +47,7 @@ describe("MerchantSmallItemWidget", () => {
     expect(view.container.querySelector(".shimmer")).not.toBeNull();
     fireEvent.load(image);
     expect(view.container.querySelector(".shimmer")).toBeNull();
-    cleanup();
+    unmountAll();
 
     const bare = renderRow({ avatar: "" });
     expect(bare.view.container.querySelector(".merchant-small-item__avatar-image")).toBeNull();

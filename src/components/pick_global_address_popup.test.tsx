@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, render } from "@testing-library/preact";
+import { act, fireEvent, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "../locale/resources";
 import { ListShippingAddressModel, ShippingAddressModel } from "../models/shipping_address";
 import { Locale } from "../platform/intl/locale";
 import { settle, withFakeHost } from "../testing/fake_host";
+import { unmountAll } from "../testing/unmount_all";
 import { PickGlobalAddressPopup } from "./pick_global_address_popup";
 import { PICK_LOCATION_ADDRESS_CHANNEL } from "./pick_global_address_popup_bloc";
 
@@ -11,7 +12,7 @@ const CHANNEL = PICK_LOCATION_ADDRESS_CHANNEL;
 const env = withFakeHost();
 
 afterEach(async () => {
-  cleanup();
+  unmountAll();
   await AppLocalizations.load(new Locale("vi"));
 });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render } from "@testing-library/preact";
+import { act, fireEvent, render } from "@testing-library/preact";
 import { useState } from "preact/hooks";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { applyLocale } from "../locale/apply_locale";
@@ -7,13 +7,14 @@ import { MyService } from "../services/service";
 import { ServiceSettings } from "../services/service_settings";
 import { settle, withFakeHost } from "../testing/fake_host";
 import { FakeHttpClient, jsonResponse } from "../testing/fake_http_client";
+import { unmountAll } from "../testing/unmount_all";
 import { SearchBloc } from "./search_bloc";
 import { SearchMerchantComponent } from "./search_merchant_component";
 import { SearchProvider } from "./search_provider";
 
 const context = withFakeHost();
 beforeAll(() => applyLocale("vi"));
-afterEach(cleanup);
+afterEach(unmountAll);
 
 const ANNOUNCEMENTS = [
   { id: 1, title: "Phí giao hàng <b>0đ</b>", description: "Cho đơn từ 50.000đ" },

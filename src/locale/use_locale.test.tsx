@@ -1,5 +1,6 @@
-import { act, cleanup, render, screen } from "@testing-library/preact";
+import { act, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { unmountAll } from "../testing/unmount_all";
 import { applyLocale } from "./apply_locale";
 import { AppLocalizations } from "./resources";
 import { useLocale } from "./use_locale";
@@ -10,7 +11,7 @@ function Greeting() {
 }
 
 describe("useLocale", () => {
-  afterEach(cleanup);
+  afterEach(unmountAll);
 
   it("redraws a shown text when the locale changes", async () => {
     render(<Greeting />);

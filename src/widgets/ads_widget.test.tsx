@@ -1,10 +1,11 @@
-import { act, cleanup, render } from "@testing-library/preact";
+import { act, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { Locale } from "../platform/intl/locale";
 import { AppLocalizations } from "../locale/resources";
+import { unmountAll } from "../testing/unmount_all";
 import { AdsWidget } from "./ads_widget";
 
-afterEach(cleanup);
+afterEach(unmountAll);
 
 describe("AdsWidget", () => {
   it.each([false, null, undefined])("takes no space when the flag is %s", (isSponsored) => {

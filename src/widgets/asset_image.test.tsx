@@ -1,12 +1,13 @@
-import { cleanup, render } from "@testing-library/preact";
+import { render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { assetNames, assetSymbol } from "../assets/asset_table";
 import { captureLog } from "../common/log";
+import { unmountAll } from "../testing/unmount_all";
 import { AssetImage, type AssetImageProps } from "./asset_image";
 import { addEveryAssetToSprite } from "./asset_sprite";
 import { EmptyBox } from "./empty_box";
 
-afterEach(cleanup);
+afterEach(unmountAll);
 
 const TICK = "assets/ic_tick.png"; // 72 by 72
 const LOGO = "assets/ic_logo_runvo_actionbar.png"; // 96 by 28
@@ -57,7 +58,7 @@ describe("AssetImage", () => {
 
   it("makes the sprite anew when the page's body lost it", () => {
     render(<AssetImage name={TICK} />);
-    cleanup();
+    unmountAll();
     document.body.replaceChildren();
     render(<AssetImage name={TICK} />);
     expect(sprites().map((sprite) => sprite.querySelectorAll(`symbol#${assetSymbol(TICK)!.id}`).length)).toEqual([1]);

@@ -1,6 +1,9 @@
 import { fireEvent, render } from "@testing-library/preact";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { unmountAll } from "../testing/unmount_all";
 import { NetworkImage } from "./network_image";
+
+afterEach(unmountAll);
 
 describe("NetworkImage", () => {
   it("shows the shimmer until the picture loads, and starts over for a new URL", () => {

@@ -1,11 +1,12 @@
-import { act, cleanup, fireEvent, render } from "@testing-library/preact";
+import { act, fireEvent, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CeiiScrollView } from "../common/ceii_scroll_view";
 import { ScrollController } from "../platform/scroll/scroll_controller";
+import { unmountAll } from "../testing/unmount_all";
 import { PullToRefresh } from "./pull_to_refresh";
 import { PullToRefreshGesture, type RefreshIndicatorState } from "./pull_to_refresh_gesture";
 
-afterEach(cleanup);
+afterEach(unmountAll);
 
 function deferred() {
   let resolve!: () => void;

@@ -1,10 +1,11 @@
-import { cleanup, fireEvent, render } from "@testing-library/preact";
+import { fireEvent, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { argb } from "../common/style_utils";
+import { unmountAll } from "../testing/unmount_all";
 import { EdgeInsets } from "./edge_insets";
 import { LONG_PRESS_MS, RichButton } from "./rich_button";
 
-afterEach(cleanup);
+afterEach(unmountAll);
 
 describe("RichButton", () => {
   it("draws its defaults: a white label, no fill, no margin", () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/preact";
+import { act, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { applyLocale } from "../../locale/apply_locale";
 import { Navigator } from "../../platform/navigator/navigator";
@@ -9,6 +9,7 @@ import { MyService } from "../../services/service";
 import { ServiceSettings } from "../../services/service_settings";
 import { settle, withFakeHost, type FakeAnswer } from "../../testing/fake_host";
 import { FakeHttpClient, jsonResponse } from "../../testing/fake_http_client";
+import { unmountAll } from "../../testing/unmount_all";
 import { UPDATE_GLOBAL_ADDRESS_CHANNEL } from "./mechant_list_page_bloc";
 import { MerchantListPage } from "./merchant_list";
 import type { MerchantListPageProps } from "./merchant_list_page_state";
@@ -21,7 +22,7 @@ beforeEach(async () => {
   await applyLocale("vi");
   MyService.initWithSettings(new ServiceSettings(50, "token"), new FakeHttpClient(() => Promise.resolve(jsonResponse(200, { data: [] }))));
 });
-afterEach(cleanup);
+afterEach(unmountAll);
 
 /** The screen as the route opens it, on the navigator's stack above the start page. */
 async function openScreen(connectivity: FakeAnswer | "hold") {

@@ -1,5 +1,6 @@
-import { act, cleanup, render } from "@testing-library/preact";
+import { act, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { unmountAll } from "../../testing/unmount_all";
 import { HostBridge } from "../channels/host_bridge";
 import { MemoryTransport } from "../channels/memory_transport";
 import { AppLifecycle, useAppLifecycle, type AppLifecycleState } from "./app_lifecycle";
@@ -18,7 +19,7 @@ function visibility() {
 }
 
 describe("AppLifecycle", () => {
-  afterEach(cleanup);
+  afterEach(unmountAll);
 
   it("follows page visibility until the host reports, then the host alone; listeners hear changes only", () => {
     const lifecycle = new AppLifecycle();

@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
+import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { useState } from "preact/hooks";
 import { afterEach, describe, expect, it } from "vitest";
+import { unmountAll } from "../../testing/unmount_all";
 import { Navigator } from "./navigator";
 import { NavigatorView, useBackHandler, useNavigator } from "./navigator_view";
 import { PageRoute } from "./route";
@@ -40,7 +41,7 @@ const push = (navigator: Navigator, route: PageRoute) => {
 };
 
 describe("NavigatorView", () => {
-  afterEach(cleanup);
+  afterEach(unmountAll);
 
   it("keeps a covered page mounted with its state, hidden and inert, and gives it back on pop", () => {
     const { navigator, layerOf } = mount();

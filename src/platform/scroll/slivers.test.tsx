@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, render } from "@testing-library/preact";
+import { act, fireEvent, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CeiiScrollView } from "../../common/ceii_scroll_view";
+import { unmountAll } from "../../testing/unmount_all";
 import { SliverFixedExtentList } from "./slivers";
 
 afterEach(() => {
-  cleanup();
+  unmountAll();
   vi.unstubAllGlobals();
 });
 

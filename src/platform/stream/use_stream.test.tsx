@@ -1,8 +1,11 @@
 import { act, render, screen } from "@testing-library/preact";
 import { useState } from "preact/hooks";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { unmountAll } from "../../testing/unmount_all";
 import { SingleListenerStream } from "./stream";
 import { useStream } from "./use_stream";
+
+afterEach(unmountAll);
 
 describe("useStream", () => {
   it("keeps one subscription across redraws and redraws when the same object is pushed again", async () => {
