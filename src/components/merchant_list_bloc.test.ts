@@ -339,6 +339,20 @@ describe("the permission channel", () => {
     expect(lines).toEqual(["denied"]);
   });
 
+  it("is asked after the first page is", () => {
+    const fake = fakeFetcher();
+    const questionsAtRequest: number[] = [];
+    const bloc = new MerchantListBloc({
+      eateryListUrl: FIRST,
+      fetchEateryList: (url) => {
+        questionsAtRequest.push(host.callsOf(ACCEPT_PERMISSION_CHANNEL).length);
+        return fake.fetchEateryList(url);
+      },
+    });
+    void bloc.init();
+    expect([questionsAtRequest, host.callsOf(ACCEPT_PERMISSION_CHANNEL).length]).toEqual([[0], 1]);
+  });
+
   it("belongs to the bloc constructed last; after its dispose a host call has no effect and reaches no older bloc", async () => {
     const older = started();
     const newer = started();

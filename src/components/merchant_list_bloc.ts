@@ -106,11 +106,15 @@ export class MerchantListBloc {
     return this._acceptPermissionController;
   }
 
-  /** Starts the list, or starts it over (a refresh); a null URL keeps the stored one. Waits for nothing. */
+  /**
+   * Starts the list, or starts it over (a refresh), and asks the host for the permission; a
+   * null URL keeps the stored one. Waits for nothing. The list goes first: it is what the
+   * screen waits for, and posting the question to the host costs a slow phone a few ms.
+   */
   async init({ eateryListUrl = null }: { eateryListUrl?: string | null } = {}): Promise<void> {
     if (eateryListUrl !== null) this.eateryListUrl = eateryListUrl;
-    this._permissionChannel.publishAcceptPermission();
     void this._fetch("first");
+    this._permissionChannel.publishAcceptPermission();
   }
 
   /** Asks for the next page, unless a page request runs or the last page is held. Waits for nothing. */
