@@ -27,18 +27,27 @@ describe("FixedExtentRows built ahead", () => {
     ]);
   });
 
-  it("tells when the scroll is about to run out of built rows", () => {
-    const rows = new FixedExtentRows(true);
-    rows.follow(at(0), layout());
-    const short = [rows.runningShort];
-    while (rows.wantsStep) {
-      rows.step();
-      short.push(rows.runningShort);
-    }
+  it("tells when a scroll is about to run out of built rows, and never before the viewport first moves", () => {
+    const shortWhileStepping = (rows: FixedExtentRows) => {
+      const short = [rows.runningShort];
+      while (rows.wantsStep) {
+        rows.step();
+        short.push(rows.runningShort);
+      }
+      return short;
+    };
+    const resting = new FixedExtentRows(true);
+    resting.follow(at(0), layout());
+    resting.follow(at(0, 700), layout(600));
+    expect(shortWhileStepping(resting).every((short) => !short)).toBe(true);
+
+    const scrolled = new FixedExtentRows(true);
+    scrolled.follow(at(0), layout());
+    scrolled.follow(at(1), layout());
     // Short until a viewport's length of rows (four) is built after the viewport.
-    expect(short).toEqual([true, true, true, true, false, false, false, false, false]);
-    rows.follow(at(1200), layout());
-    expect(rows.runningShort).toBe(true);
+    expect(shortWhileStepping(scrolled)).toEqual([true, true, true, true, false, false, false, false, false]);
+    scrolled.follow(at(1200), layout());
+    expect(scrolled.runningShort).toBe(true);
   });
 
   it.each([

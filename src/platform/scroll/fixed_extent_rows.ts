@@ -18,7 +18,7 @@ export const EAGER_OVERSCAN = 4;
 /** How far beyond the viewport rows are built ahead, in viewport lengths: ahead of the scroll, and behind it. */
 export const AHEAD_VIEWPORTS = 2;
 export const BEHIND_VIEWPORTS = 0.5;
-/** With fewer rows than this built ahead of the scroll, in viewport lengths, the next one is due at once. */
+/** With fewer rows than this built ahead of a scroll, in viewport lengths, the next one is due at once. */
 export const SHORT_VIEWPORTS = 1;
 
 const NONE: IndexRange = { start: 0, end: 0 };
@@ -37,6 +37,7 @@ export class FixedExtentRows {
   private built: IndexRange = NONE;
   private geometry: ViewportGeometry = { leadingOffset: 0, viewportExtent: 0 };
   private followed = false;
+  private scrolled = false;
   private layout: RunLayout = { itemExtent: 0, childCount: 0 };
   private forward = true;
 
@@ -50,7 +51,10 @@ export class FixedExtentRows {
   /** Follows a viewport that moved or changed size, or a run of another length; gives the rows to build now. */
   follow(geometry: ViewportGeometry, layout: RunLayout): IndexRange {
     // The first viewport says nothing of the direction: a run starts out built downwards.
-    if (this.followed && geometry.leadingOffset !== this.geometry.leadingOffset) this.forward = geometry.leadingOffset > this.geometry.leadingOffset;
+    if (this.followed && geometry.leadingOffset !== this.geometry.leadingOffset) {
+      this.forward = geometry.leadingOffset > this.geometry.leadingOffset;
+      this.scrolled = true;
+    }
     this.followed = true;
     this.geometry = geometry;
     this.layout = layout;
@@ -67,9 +71,12 @@ export class FixedExtentRows {
     return this.buildsAhead && !sameRange(this.built, this.reach());
   }
 
-  /** Whether fewer than `SHORT_VIEWPORTS` of rows are built ahead of the scroll while the run has more there. */
+  /**
+   * Whether fewer than `SHORT_VIEWPORTS` of rows are built ahead of the scroll while the run has
+   * more there. Never before the viewport first moves: a list at rest has time for its rows ahead.
+   */
   get runningShort(): boolean {
-    if (!this.buildsAhead) return false;
+    if (!this.buildsAhead || !this.scrolled) return false;
     const soon = SHORT_VIEWPORTS * this.geometry.viewportExtent;
     return this.forward ? this.built.end < this.rowsWithin(0, soon).end : this.built.start > this.rowsWithin(-soon, 0).start;
   }

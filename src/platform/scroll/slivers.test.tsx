@@ -77,7 +77,7 @@ describe("SliverFixedExtentList", () => {
     expect(shownRows(container)).toEqual(Array.from({ length: 8 }, (_, index) => `row ${index}`));
   });
 
-  it("where the engine reports idle time, builds the rows in view at once and the rows beyond them a row a frame, leaving the rows it keeps as they are", async () => {
+  it("where the engine reports idle time, builds the rows in view at once and the rows beyond them a row a frame, in idle time until a scroll runs short of them, leaving the rows it keeps as they are", async () => {
     const engine = manualEngine();
     laidOutPrototypes();
     const builder = vi.fn((index: number) => `row ${index}`);
@@ -86,25 +86,32 @@ describe("SliverFixedExtentList", () => {
     expect(shownRows(container)).toEqual(["row 0", "row 1", "row 2", "row 3"]);
     const first = container.querySelector(".sliver-fixed-extent-item");
 
+    // At rest, the rows beyond the view wait for idle time, one a frame.
     builder.mockClear();
-    await engine.frame();
-    expect(shownRows(container)).toHaveLength(5);
+    await engine.frame(2);
+    expect(shownRows(container)).toHaveLength(4);
+    await engine.frame(10);
     expect(builder.mock.calls).toEqual([[4]]);
     expect(container.querySelector(".sliver-fixed-extent-item")).toBe(first);
-
-    // Three frames more and a viewport's length is built below the view: later rows wait for idle time.
-    for (let frame = 0; frame < 3; frame++) await engine.frame();
-    expect(shownRows(container)).toHaveLength(8);
-    await engine.frame(2);
-    expect(shownRows(container)).toHaveLength(8);
-    await engine.frame(10);
-    expect(shownRows(container)).toHaveLength(9);
     while (engine.pending()) await engine.frame(10);
     // Down to 1200 below the view, whose top is 100 above the run: rows 0 to 11.
     expect(shownRows(container)).toEqual(Array.from({ length: 12 }, (_, index) => `row ${index}`));
 
-    builder.mockClear();
+    // Scrolled to rows 8 to 11, less than a viewport's length is built below the view: the next
+    // rows are due in every frame until four are, later ones wait for idle time again.
     const view = container.querySelector<HTMLElement>("[data-scroll-view]")!;
+    await act(() => {
+      view.scrollTop = 1300;
+      fireEvent.scroll(view);
+    });
+    for (let frame = 0; frame < 4; frame++) await engine.frame();
+    expect(shownRows(container)).toEqual(Array.from({ length: 10 }, (_, index) => `row ${6 + index}`));
+    await engine.frame(2);
+    expect(shownRows(container)).toHaveLength(10);
+    await engine.frame(10);
+    expect(shownRows(container)).toHaveLength(11);
+
+    builder.mockClear();
     await act(() => {
       view.scrollTop = 30100;
       fireEvent.scroll(view);
