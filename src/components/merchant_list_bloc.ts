@@ -112,8 +112,18 @@ export class MerchantListBloc {
    * screen waits for, and posting the question to the host costs a slow phone a few ms.
    */
   async init({ eateryListUrl = null }: { eateryListUrl?: string | null } = {}): Promise<void> {
+    this.startFirstPage(eateryListUrl);
+    this.askForPermission();
+  }
+
+  /** Keeps `eateryListUrl` unless it is null, and asks for the first page. */
+  protected startFirstPage(eateryListUrl: string | null): void {
     if (eateryListUrl !== null) this.eateryListUrl = eateryListUrl;
     void this._fetch("first");
+  }
+
+  /** Asks the host for the location permission; its answer goes to `acceptPermission`. */
+  protected askForPermission(): void {
     this._permissionChannel.publishAcceptPermission();
   }
 

@@ -64,11 +64,18 @@ export class MerchantListPageBloc extends MerchantListBloc {
     return this._updateGlobalAddressController;
   }
 
-  /** Starts the list (or a refresh), asks for the notices again and takes the address channel over. */
-  override async init({ eateryListUrl = null }: { eateryListUrl?: string | null } = {}): Promise<void> {
-    void super.init({ eateryListUrl });
+  /**
+   * Starts the list (or a refresh), asks for the notices again and takes the address channel
+   * over. `afterRequests` runs once those requests are sent, before the host is asked for the
+   * permission: the screen narrows its list there, and the narrowed answer is the one its rows
+   * wait for, while nothing waits for the host's answer.
+   */
+  override async init({ eateryListUrl = null, afterRequests }: { eateryListUrl?: string | null; afterRequests?: () => void } = {}): Promise<void> {
+    this.startFirstPage(eateryListUrl);
     this.fetchAnnouncements().then((list) => this._announcementListController.add(list), logFailure);
     this._initUpdateAddresschannel();
+    afterRequests?.();
+    this.askForPermission();
   }
 
   /** Asks the host to open its address picker; the picked address comes back as a host call. */

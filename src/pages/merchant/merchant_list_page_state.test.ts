@@ -7,6 +7,7 @@ import { MyService } from "../../services/service";
 import { ServiceSettings } from "../../services/service_settings";
 import { settle, withFakeHost } from "../../testing/fake_host";
 import { FakeHttpClient, jsonResponse } from "../../testing/fake_http_client";
+import { ACCEPT_PERMISSION_CHANNEL } from "../../common/accept_permission_channel";
 import { UPDATE_CART_CHANNEL } from "../runvo/cart_bloc";
 import { UPDATE_GLOBAL_ADDRESS_CHANNEL } from "./mechant_list_page_bloc";
 import { _MerchantListPageState, REFRESH_DELAY_MS, type MerchantListPageProps } from "./merchant_list_page_state";
@@ -99,6 +100,25 @@ describe("the merchant list screen's requests", () => {
       "/announcements?cityId=1",
       `${DATA}&lat=10.7769&lng=106.0&superCategoryId=1&districtId=7&cityId=50&cityId=50`,
       "/drawn/with/the/screen?cityId=50",
+    ]);
+  });
+
+  it("sends its start's requests, the narrowed list last, before it asks the host for the permission", () => {
+    const sent: string[] = [];
+    const http = new FakeHttpClient((request) => {
+      sent.push(`${request.url.slice(HOST.length)} after ${context.host.callsOf(ACCEPT_PERMISSION_CHANNEL).length} questions`);
+      return Promise.resolve(jsonResponse(200, { data: [], pagination: { total: 0, nextUrl: "" } }));
+    });
+    MyService.HOST = HOST;
+    MyService.initWithSettings(new ServiceSettings(1, "token"), http);
+    opened = new _MerchantListPageState({ ...ROUTE, shippingAddress: address(50, "7") });
+    expect([sent, context.host.callsOf(ACCEPT_PERMISSION_CHANNEL).length]).toEqual([
+      [
+        `${DATA}&lat=10.7769&lng=106.0&superCategoryId=1&cityId=1 after 0 questions`,
+        "/announcements?cityId=1 after 0 questions",
+        `${DATA}&lat=10.7769&lng=106.0&superCategoryId=1&districtId=7&cityId=50&cityId=50 after 0 questions`,
+      ],
+      1,
     ]);
   });
 

@@ -245,16 +245,18 @@ export class _MerchantListPageState extends ViewState {
 
   /**
    * The list is what the screen waits for, so its requests start with the state, not after the
-   * first drawing, and the route's address narrows it right after the first page is asked for:
-   * the narrowed answer is the one the rows show, so it must not wait for the drawing. Views
-   * drawn with the screen therefore already ask in the address's city.
+   * first drawing, and the route's address narrows it right after the first page and the notices
+   * are asked for: the narrowed answer is the one the rows show, so it waits neither for the
+   * drawing nor for the question to the host. Views drawn with the screen therefore already ask
+   * in the address's city.
    */
   private startList(): void {
-    void this.merchantListPageBloc.init({ eateryListUrl: firstPageUrl(this.data, this.latLng, this.shipServiceId) });
     const routeAddress = this.shippingAddress;
-    if (routeAddress === null) return;
     this.followedRouteAddress = routeAddress;
-    this.followAddress(routeAddress);
+    void this.merchantListPageBloc.init({
+      eateryListUrl: firstPageUrl(this.data, this.latLng, this.shipServiceId),
+      afterRequests: routeAddress === null ? undefined : () => this.followAddress(routeAddress),
+    });
   }
 
   private readonly didChangeAppLifecycleState = (state: AppLifecycleState): void => {
