@@ -259,6 +259,21 @@ describe("replies overtaken by a newer start", () => {
   });
 
   it.each([
+    ["is answered", (reload: { resolve: (reply: EateryListModel) => void }) => reload.resolve(page(["by address"])), [["by address"]]],
+    ["fails", (reload: { reject: (error: Error) => void }) => reload.reject(new Error("Failed to load EateryListModel")), []],
+  ])("the loading row stays from a start-up first page dropped unread until the address reload %s", async (_case, settleReload, shown) => {
+    const { fake, bloc, lists, loading } = started();
+    void bloc.init();
+    bloc.fetchDataOnGlobalAddressChanged("/by-address");
+    fake.requests[0].resolve(page(["unfiltered"]));
+    await settle();
+    const whileReloading = [bloc.isLoading, [...loading]];
+    settleReload(fake.requests[1]);
+    await settle();
+    expect([whileReloading, lists.map(names), loading]).toEqual([[true, [true]], shown, [true, false]]);
+  });
+
+  it.each([
     ["before", [0, 1]],
     ["after", [1, 0]],
   ])("a first page arriving %s the refresh that followed it is dropped, and paging goes on from the refresh", async (_case, arrival) => {

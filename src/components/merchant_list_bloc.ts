@@ -38,6 +38,15 @@ function replaceRows(held: EateryListModel, reply: EateryListModel): EateryListM
   return held;
 }
 
+/** Where one request's reply stands among the list's requests. */
+interface ReplyOrder {
+  /** Whether the reply may still change the list. */
+  isCurrent(): boolean;
+  /** Whether a newer start of the list overtook this one and has not been answered yet. */
+  awaitsNewerStart(): boolean;
+  settle(): void;
+}
+
 /**
  * Which replies may still change the list. A request that starts the list over (a first
  * page, a refresh, a new address) counts until a newer one starts, so the unfiltered first
@@ -48,21 +57,22 @@ class ListReplyOrder {
   private started = 0;
   private settled = 0;
 
-  startOver(): { isCurrent: () => boolean; settle: () => void } {
+  startOver(): ReplyOrder {
     const ticket = ++this.started;
     const isCurrent = () => ticket === this.started;
     return {
       isCurrent,
+      awaitsNewerStart: () => !isCurrent() && this.settled !== this.started,
       settle: () => {
         if (isCurrent()) this.settled = ticket;
       },
     };
   }
 
-  nextPage(): { isCurrent: () => boolean; settle: () => void } {
+  nextPage(): ReplyOrder {
     const ticket = this.started;
     const extendsNewestList = this.settled === ticket;
-    return { isCurrent: () => extendsNewestList && ticket === this.started, settle: () => {} };
+    return { isCurrent: () => extendsNewestList && ticket === this.started, awaitsNewerStart: () => false, settle: () => {} };
   }
 }
 
@@ -83,6 +93,8 @@ export class MerchantListBloc {
   private readonly _permissionChannel = new AcceptPermissionChannel(this._acceptPermissionController);
   private readonly fetchEateryList: FetchListPage;
   private readonly replyOrder = new ListReplyOrder();
+  /** The lowering of the flag that an overtaken first page left to the newer start, which shows the list. */
+  private loweringLeftToNewerStart: (() => void) | null = null;
   /** The request that raised the loading flag last; only its end lowers it. */
   private loadingTicket = 0;
   private disposed = false;
@@ -177,7 +189,9 @@ export class MerchantListBloc {
       logFailure(error);
     } finally {
       order.settle();
-      lowerLoading();
+      // An overtaken first page shows nothing, so the loading row stays until the newer start is answered.
+      if (order.awaitsNewerStart()) this.loweringLeftToNewerStart = lowerLoading;
+      else lowerLoading();
     }
   }
 
@@ -191,12 +205,21 @@ export class MerchantListBloc {
       if (reply === null || !wanted()) return;
       const held = this.currentEateryList;
       this.publish(held === null ? reply : replaceRows(held, reply));
+      this.loweringLeftToNewerStart = null;
       this._notifyLoading(false);
     } catch (error) {
       logFailure(error);
     } finally {
       order.settle();
+      if (order.isCurrent()) this.lowerWhatWasLeft();
     }
+  }
+
+  /** Lowers the flag that an overtaken first page left to this start, when this start shows nothing. */
+  private lowerWhatWasLeft(): void {
+    const lower = this.loweringLeftToNewerStart;
+    this.loweringLeftToNewerStart = null;
+    lower?.();
   }
 
   private publish(list: EateryListModel): void {
@@ -207,6 +230,8 @@ export class MerchantListBloc {
   /** Raises the flag for one request; the returned step lowers it unless a newer request raised it since. */
   private raiseLoading(): () => void {
     const ticket = ++this.loadingTicket;
+    // A lowering left to a newer start no longer counts once a newer request raised the flag.
+    this.loweringLeftToNewerStart = null;
     this._notifyLoading(true);
     return () => {
       if (ticket === this.loadingTicket) this._notifyLoading(false);
