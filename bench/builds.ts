@@ -18,12 +18,12 @@ export async function buildModule(outDir: string, apiUrl: string): Promise<void>
   await build({ root: ROOT, mode: "production", logLevel: "warn", build: { outDir, emptyOutDir: true } });
 }
 
-/** The benchmark's own pages: the host that frames the module, and the decode page. */
+/** The benchmark's own pages: the host that frames the module, the floor page and the decode page. */
 export async function buildBenchPages(outDir: string): Promise<void> {
   await build({
     root: ROOT,
     mode: "production",
     logLevel: "warn",
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: { host: "bench/pages/host.html", decode: "bench/pages/decode.html" } } },
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: { host: "bench/pages/host.html", floor: "bench/pages/floor.html", decode: "bench/pages/decode.html" } } },
   });
 }

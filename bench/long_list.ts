@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from "@playwright/test";
 import { ceilingText, failed, ms, notMeasured, percentile, times, withinCeiling, type Outcome } from "./budgets";
-import { ListRequests, merchantsRoute, MODULE_ROW, NOT_REGISTERED, openMerchants } from "./merchants_screen";
+import { ListRequests, merchantsRoute, MERCHANT_ROW, NOT_REGISTERED, openMerchants } from "./merchants_screen";
 import { openModule, type BenchSession } from "./session";
 
 const CHECKPOINTS = [100, 500] as const;
@@ -24,7 +24,7 @@ async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  return { nodes: await page.evaluate((row) => window.benchHost.listNodes(row), MODULE_ROW), heapBytes: usedSize };
+  return { nodes: await page.evaluate((row) => window.benchHost.listNodes(row), MERCHANT_ROW), heapBytes: usedSize };
 }
 
 /** Counts the merchants of every list page the screen received. */
@@ -75,12 +75,12 @@ export async function measureLongList(session: BenchSession): Promise<Outcome[]>
     let busyMs = 0;
     let rows = 0;
     for (const target of CHECKPOINTS) {
-      const [busyBefore, rowsBefore] = [await taskTime(cdp), await page.evaluate((row) => window.benchHost.rowsScrolled(row), MODULE_ROW)];
+      const [busyBefore, rowsBefore] = [await taskTime(cdp), await page.evaluate((row) => window.benchHost.rowsScrolled(row), MERCHANT_ROW)];
       await page.evaluate(() => window.benchHost.recordFrames(true));
       await scrollUntil(page, loaded, target);
       await page.evaluate(() => window.benchHost.recordFrames(false));
       busyMs += (await taskTime(cdp)) - busyBefore;
-      rows += (await page.evaluate((row) => window.benchHost.rowsScrolled(row), MODULE_ROW)) - rowsBefore;
+      rows += (await page.evaluate((row) => window.benchHost.rowsScrolled(row), MERCHANT_ROW)) - rowsBefore;
       // The last page's rows drawn before counting.
       await page.waitForTimeout(500);
       snapshots.push(await snapshot(page, cdp));

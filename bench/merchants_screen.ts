@@ -3,9 +3,8 @@ import { routePresets } from "../dev/host/route_presets";
 import { ROUTE_AUTHORITY } from "./builds";
 import { within, type Addresses } from "./session";
 
-/** A merchant row's name as the module draws it, and as the floor page does. */
-export const MODULE_ROW = ".merchant-small-item__name";
-export const FLOOR_ROW = ".floor-row__name";
+/** A merchant row's name, in the module's markup, which the floor page draws too. */
+export const MERCHANT_ROW = ".merchant-small-item__name";
 
 /** The list request the /merchants screen sends first: its URL and the headers it sets itself. */
 export interface ListRequest {
@@ -59,7 +58,7 @@ const REQUEST_WAIT_MS = 5_000;
  * first row is painted, or null when the screen asked for no list (the page is not registered).
  */
 export async function openMerchants(page: Page, requests: ListRequests, route: string): Promise<number | null> {
-  const shown = page.evaluate(([pushed, row]) => window.benchHost.pushRoute(pushed, row), [route, MODULE_ROW] as const);
+  const shown = page.evaluate(([pushed, row]) => window.benchHost.pushRoute(pushed, row), [route, MERCHANT_ROW] as const);
   // Without a list request the paint never comes, and the page closes under it.
   shown.catch(() => undefined);
   const deadline = Date.now() + REQUEST_WAIT_MS;

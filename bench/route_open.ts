@@ -1,5 +1,5 @@
 import { ceilingText, median, notMeasured, times, withinCeiling, type Outcome } from "./budgets";
-import { FLOOR_ROW, floorUrl, ListRequests, merchantsRoute, NOT_REGISTERED, openMerchants, requestOfRoute, type ListRequest } from "./merchants_screen";
+import { floorUrl, ListRequests, MERCHANT_ROW, merchantsRoute, NOT_REGISTERED, openMerchants, requestOfRoute, type ListRequest } from "./merchants_screen";
 import { openModule, within, type BenchSession } from "./session";
 
 const FIGURE = "Route open";
@@ -21,7 +21,7 @@ async function floorSample(session: BenchSession, request: ListRequest): Promise
   const { page, close } = await session.hostPage();
   try {
     await within(page.evaluate((url) => window.benchHost.openFloor(url), floorUrl(session.at, request, "warm")), 30_000, "the floor page's start");
-    return await within(page.evaluate((row) => window.benchHost.goFloor(row), FLOOR_ROW), 30_000, "the floor page's rows");
+    return await within(page.evaluate((row) => window.benchHost.goFloor(row), MERCHANT_ROW), 30_000, "the floor page's rows");
   } finally {
     await close();
   }

@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { startStandInApi } from "../dev/stand-in-api/server";
 import { table, type Outcome } from "./budgets";
-import { buildBenchPages, buildModule, ROOT } from "./builds";
+import { buildBenchPages, buildModule } from "./builds";
 import { measureColdStart } from "./cold_start";
 import { measureDecode } from "./decode";
 import { measureLongList } from "./long_list";
@@ -22,7 +22,6 @@ async function main(): Promise<number> {
   const moduleDir = join(work, "module");
   const pagesDir = join(work, "pages");
   const server = await serveStatic([
-    { prefix: "/bench/floor/", folder: join(ROOT, "bench", "floor") },
     { prefix: "/", folder: moduleDir },
     { prefix: "/", folder: pagesDir },
   ]);
@@ -35,7 +34,7 @@ async function main(): Promise<number> {
       api: api.url,
       module: `${server.origin}/`,
       host: `${server.origin}/bench/pages/host.html`,
-      floor: `${server.origin}/bench/floor/`,
+      floor: `${server.origin}/bench/pages/floor.html`,
       decode: `${server.origin}/bench/pages/decode.html`,
     });
     const routeOpen = await measureRouteOpen(session, SAMPLES);

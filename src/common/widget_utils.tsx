@@ -1,13 +1,7 @@
 import type { ComponentChildren, VNode } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { argb, px } from "./style_utils";
+import { shimmerStyle } from "./shimmer_style";
 import "./widget_utils.css";
-
-const SHIMMER_BASE = argb(0xffffffff);
-const SHIMMER_HIGHLIGHT = argb(0xffeeeeee);
-// A highlight band in the middle of a gradient three times the box's width; sliding the
-// gradient's window moves the band across the box (see widget_utils.css).
-const SHIMMER_GRADIENT = `linear-gradient(90deg, ${SHIMMER_BASE} 0%, ${SHIMMER_BASE} 35%, ${SHIMMER_HIGHLIGHT} 50%, ${SHIMMER_BASE} 65%, ${SHIMMER_BASE} 100%)`;
 
 export class ShimmerUtils {
   private constructor() {}
@@ -19,13 +13,7 @@ export class ShimmerUtils {
    */
   static buildShimmer(width: number, height: number, radius: number): VNode {
     holdShimmersWhileScrolling();
-    return (
-      <div
-        class="shimmer"
-        style={{ width: Number.isFinite(width) ? px(width) : "100%", height: px(height), borderRadius: px(radius), backgroundColor: SHIMMER_BASE, backgroundImage: SHIMMER_GRADIENT }}
-        aria-hidden="true"
-      />
-    );
+    return <div class="shimmer" style={shimmerStyle(width, height, radius)} aria-hidden="true" />;
   }
 }
 
