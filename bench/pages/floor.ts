@@ -119,19 +119,24 @@ function row(merchant: Merchant): HTMLElement {
 
 const ROW_HEIGHT = 150;
 
+function askForPictures(rows: readonly HTMLElement[]): void {
+  for (const row of rows) for (const picture of row.querySelectorAll<HTMLImageElement>("img[data-src]")) picture.src = picture.dataset.src!;
+}
+
 async function load(): Promise<void> {
   const response = await fetch(settings.url, { headers: settings.headers, cache: "no-store" });
   const body = (await response.json()) as { data: Merchant[] };
   const list = document.getElementById("list")!;
-  // The rows in view first, as the module draws them; the rest and the pictures once those are drawn.
-  const inView = Math.ceil(innerHeight / ROW_HEIGHT);
-  list.append(...body.data.slice(0, inView).map(row));
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      list.append(...body.data.slice(inView).map(row));
-      for (const picture of list.querySelectorAll<HTMLImageElement>("img[data-src]")) picture.src = picture.dataset.src!;
-    }),
-  );
+  // As the module does: the rows in view at once, their pictures once they are drawn, the
+  // other rows when the page is idle.
+  const inView = body.data.slice(0, Math.ceil(innerHeight / ROW_HEIGHT)).map(row);
+  list.append(...inView);
+  requestAnimationFrame(() => setTimeout(() => askForPictures(inView)));
+  requestIdleCallback(() => {
+    const others = body.data.slice(inView.length).map(row);
+    list.append(...others);
+    askForPictures(others);
+  });
 }
 
 function afterNextPaint(done: (at: number) => void): void {
