@@ -8,6 +8,7 @@ import { MyService } from "../services/service";
 import { ServiceSettings } from "../services/service_settings";
 import { FakeHost, settle } from "../testing/fake_host";
 import { FakeHttpClient, jsonResponse, textResponse } from "../testing/fake_http_client";
+import { unread } from "../testing/unread_reply";
 import { merchantFixture } from "./merchant_fixture";
 import { MerchantListBloc } from "./merchant_list_bloc";
 
@@ -16,7 +17,7 @@ const FIRST = "/search/eateries?superCategoryId=1";
 /** A list fetcher whose replies the test hands out, one pending request per call. */
 function fakeFetcher() {
   const requests: { url: string; resolve: (reply: EateryListModel) => void; reject: (error: Error) => void }[] = [];
-  const fetchEateryList = (url: string) => new Promise<EateryListModel>((resolve, reject) => requests.push({ url, resolve, reject }));
+  const fetchEateryList = (url: string) => new Promise<EateryListModel>((resolve, reject) => requests.push({ url, resolve, reject })).then(unread);
   const urls = () => requests.map((request) => request.url);
   return { requests, fetchEateryList, urls };
 }
@@ -260,8 +261,8 @@ describe("replies overtaken by a newer start", () => {
 
   it.each([
     ["is answered", (reload: { resolve: (reply: EateryListModel) => void }) => reload.resolve(page(["by address"])), [["by address"]]],
-    ["fails", (reload: { reject: (error: Error) => void }) => reload.reject(new Error("Failed to load EateryListModel")), []],
-  ])("the loading row stays from a start-up first page dropped unread until the address reload %s", async (_case, settleReload, shown) => {
+    ["fails", (reload: { reject: (error: Error) => void }) => reload.reject(new Error("Failed to load EateryListModel")), [["unfiltered"]]],
+  ])("the loading row stays from a start-up first page left unread until the address reload %s", async (_case, settleReload, shown) => {
     const { fake, bloc, lists, loading } = started();
     void bloc.init();
     bloc.fetchDataOnGlobalAddressChanged("/by-address");
@@ -271,6 +272,36 @@ describe("replies overtaken by a newer start", () => {
     settleReload(fake.requests[1]);
     await settle();
     expect([whileReloading, lists.map(names), loading]).toEqual([[true, [true]], shown, [true, false]]);
+  });
+
+  it.each([
+    ["before", [0, 1]],
+    ["after", [1, 0]],
+  ])("the start-up first page arriving %s a failed address reload is shown, and paging follows it", async (_case, arrival) => {
+    const { fake, bloc, lists, loading } = started();
+    void bloc.init();
+    bloc.fetchDataOnGlobalAddressChanged("/by-address");
+    const settleRequest = [() => fake.requests[0].resolve(page(["unfiltered"], "/unfiltered/2")), () => fake.requests[1].reject(new Error("Failed to load EateryListModel"))];
+    for (const index of arrival) {
+      settleRequest[index]();
+      await settle();
+    }
+    expect([lists.map(names), loading.at(-1), lines]).toEqual([[["unfiltered"]], false, ["Failed to load EateryListModel"]]);
+    void bloc.loadMore();
+    expect(fake.urls()[2]).toBe("/unfiltered/2");
+  });
+
+  it("a failed refresh leaves the held list, not the older start it overtook", async () => {
+    const { fake, bloc, lists } = started();
+    void bloc.init();
+    fake.requests[0].resolve(page(["held"]));
+    await settle();
+    void bloc.init();
+    void bloc.init();
+    fake.requests[1].resolve(page(["overtaken"]));
+    fake.requests[2].reject(new TypeError("Failed to fetch"));
+    await settle();
+    expect([lists.map(names), bloc.isLoading]).toEqual([[["held"]], false]);
   });
 
   it.each([

@@ -3,12 +3,10 @@ import { logFailure } from "../common/log_failure";
 import type { EateryListModel } from "../models/eatery";
 import { SingleListenerStream, type Stream } from "../platform/stream/stream";
 import { EateryService } from "../services/eatery_service";
+import type { UnreadReply } from "../services/service_reply";
 
-/**
- * Loads one page of a list. `wanted` tells, once the reply is in, whether the list still
- * takes it; one it does not take may be left unread and come back as null.
- */
-export type FetchListPage = (url: string, wanted: () => boolean) => Promise<EateryListModel | null>;
+/** Loads one page of a list; its body is decoded only if the list reads it. */
+export type FetchListPage = (url: string) => Promise<UnreadReply<EateryListModel>>;
 
 export interface MerchantListBlocOptions {
   /** The first page: a path with its query below the main API, e.g. "/search/eateries?superCategoryId=1". */
@@ -19,7 +17,7 @@ export interface MerchantListBlocOptions {
 
 type PageKind = "first" | "next";
 
-const fetchFromMainApi: FetchListPage = (url, wanted) => new EateryService().fetchEateryListIfWanted(url, wanted);
+const fetchFromMainApi: FetchListPage = (url) => new EateryService().fetchEateryListUnread(url);
 
 const isUsableUrl = (url: string | null | undefined): url is string => typeof url === "string" && url.trim() !== "";
 
@@ -44,7 +42,9 @@ interface ReplyOrder {
   isCurrent(): boolean;
   /** Whether a newer start of the list overtook this one and has not been answered yet. */
   awaitsNewerStart(): boolean;
-  settle(): void;
+  /** Whether the newest start of the list, newer than this one, failed. */
+  newerStartFailed(): boolean;
+  settle(failed: boolean): void;
 }
 
 /**
@@ -56,6 +56,7 @@ interface ReplyOrder {
 class ListReplyOrder {
   private started = 0;
   private settled = 0;
+  private newestFailed = false;
 
   startOver(): ReplyOrder {
     const ticket = ++this.started;
@@ -63,8 +64,11 @@ class ListReplyOrder {
     return {
       isCurrent,
       awaitsNewerStart: () => !isCurrent() && this.settled !== this.started,
-      settle: () => {
-        if (isCurrent()) this.settled = ticket;
+      newerStartFailed: () => !isCurrent() && this.settled === this.started && this.newestFailed,
+      settle: (failed) => {
+        if (!isCurrent()) return;
+        this.settled = ticket;
+        this.newestFailed = failed;
       },
     };
   }
@@ -72,7 +76,7 @@ class ListReplyOrder {
   nextPage(): ReplyOrder {
     const ticket = this.started;
     const extendsNewestList = this.settled === ticket;
-    return { isCurrent: () => extendsNewestList && ticket === this.started, awaitsNewerStart: () => false, settle: () => {} };
+    return { isCurrent: () => extendsNewestList && ticket === this.started, awaitsNewerStart: () => false, newerStartFailed: () => false, settle: () => {} };
   }
 }
 
@@ -95,6 +99,8 @@ export class MerchantListBloc {
   private readonly replyOrder = new ListReplyOrder();
   /** The lowering of the flag that an overtaken first page left to the newer start, which shows the list. */
   private loweringLeftToNewerStart: (() => void) | null = null;
+  /** A first page that a newer start overtook, kept unread: the list shows it if that start fails while nothing is held. */
+  private overtakenFirstPage: UnreadReply<EateryListModel> | null = null;
   /** The request that raised the loading flag last; only its end lowers it. */
   private loadingTicket = 0;
   private disposed = false;
@@ -177,19 +183,26 @@ export class MerchantListBloc {
     if (!isUsableUrl(url)) return;
     const lowerLoading = this.raiseLoading();
     const order = kind === "first" ? this.replyOrder.startOver() : this.replyOrder.nextPage();
-    const wanted = () => order.isCurrent() && !this.disposed;
+    let failed = false;
     try {
-      const reply = await this.fetchEateryList(url, wanted);
-      if (reply !== null && wanted()) {
+      const reply = await this.fetchEateryList(url);
+      if (this.disposed) return;
+      if (order.isCurrent()) {
+        const page = reply.read();
         const held = this.currentEateryList;
-        this.publish(kind === "first" || held === null ? reply : appendPage(held, reply));
+        this.publish(kind === "first" || held === null ? page : appendPage(held, page));
+      } else if (kind === "first") {
+        this.overtakenFirstPage = reply;
+        if (order.newerStartFailed()) this.showOvertakenFirstPage();
       }
     } catch (error) {
       // The held list stays; lowering the flag lets the next loadMore try again.
+      failed = true;
       logFailure(error);
     } finally {
-      order.settle();
-      // An overtaken first page shows nothing, so the loading row stays until the newer start is answered.
+      order.settle(failed);
+      if (failed && kind === "first" && order.isCurrent()) this.showOvertakenFirstPage();
+      // An overtaken first page shows nothing yet, so the loading row stays until the newer start is answered.
       if (order.awaitsNewerStart()) this.loweringLeftToNewerStart = lowerLoading;
       else lowerLoading();
     }
@@ -199,19 +212,39 @@ export class MerchantListBloc {
     if (!url) return;
     this.eateryListUrl = url;
     const order = this.replyOrder.startOver();
-    const wanted = () => order.isCurrent() && !this.disposed;
+    let failed = false;
     try {
-      const reply = await this.fetchEateryList(url, wanted);
-      if (reply === null || !wanted()) return;
+      const reply = await this.fetchEateryList(url);
+      if (!order.isCurrent() || this.disposed) return;
+      const page = reply.read();
       const held = this.currentEateryList;
-      this.publish(held === null ? reply : replaceRows(held, reply));
+      this.publish(held === null ? page : replaceRows(held, page));
       this.loweringLeftToNewerStart = null;
       this._notifyLoading(false);
     } catch (error) {
+      failed = true;
       logFailure(error);
     } finally {
-      order.settle();
-      if (order.isCurrent()) this.lowerWhatWasLeft();
+      order.settle(failed);
+      if (order.isCurrent()) {
+        if (failed) this.showOvertakenFirstPage();
+        this.lowerWhatWasLeft();
+      }
+    }
+  }
+
+  /**
+   * Shows the first page that the failed newer start had overtaken, where the list holds
+   * nothing else: the user then has the rows that did arrive instead of an empty list.
+   */
+  private showOvertakenFirstPage(): void {
+    const overtaken = this.overtakenFirstPage;
+    this.overtakenFirstPage = null;
+    if (overtaken === null || this.currentEateryList !== null || this.disposed) return;
+    try {
+      this.publish(overtaken.read());
+    } catch (error) {
+      logFailure(error);
     }
   }
 
@@ -223,6 +256,7 @@ export class MerchantListBloc {
   }
 
   private publish(list: EateryListModel): void {
+    this.overtakenFirstPage = null;
     this.currentEateryList = list;
     this._eateryListController.add(list);
   }

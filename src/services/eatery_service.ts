@@ -1,6 +1,6 @@
 import { EateryListModel } from "../models/eatery";
 import { MyService } from "./service";
-import { readReply, readReplyIfWanted, wholeBody, type ReplyRules } from "./service_reply";
+import { readReply, readReplyLater, wholeBody, type ReplyRules, type UnreadReply } from "./service_reply";
 
 const LIST_RULES: ReplyRules = { failure: "Failed to load EateryListModel" };
 
@@ -11,8 +11,8 @@ export class EateryService extends MyService {
     return readReply(this.get(url), LIST_RULES, wholeBody(EateryListModel));
   }
 
-  /** As `fetchEateryList`, but a reply no longer `wanted` when it is in is left unread: null. */
-  async fetchEateryListIfWanted(url: string, wanted: () => boolean): Promise<EateryListModel | null> {
-    return readReplyIfWanted(this.get(url), LIST_RULES, wholeBody(EateryListModel), wanted);
+  /** As `fetchEateryList`, but the page is decoded only when it is read. */
+  async fetchEateryListUnread(url: string): Promise<UnreadReply<EateryListModel>> {
+    return readReplyLater(this.get(url), LIST_RULES, wholeBody(EateryListModel));
   }
 }

@@ -34,14 +34,19 @@ export async function readReply<T>(reply: Promise<HttpResponse>, rules: ReplyRul
   return decode(parseJson(decodeBody(await acceptedReply(reply, rules))));
 }
 
+/** A reply that passed its status test, its body parsed and decoded only when `read`. */
+export interface UnreadReply<T> {
+  read(): T;
+}
+
 /**
- * As `readReply`, but a reply that is no longer `wanted` once it passed its status test is
- * neither parsed nor decoded, and gives null: reading a body costs a slow phone more than the
- * request that fetched it.
+ * As `readReply`, but the body is parsed and decoded only when the caller reads it: reading a
+ * body costs a slow phone more than the request that fetched it, and a reply that a newer one
+ * overtook may never be needed.
  */
-export async function readReplyIfWanted<T>(reply: Promise<HttpResponse>, rules: ReplyRules, decode: (body: JsonValue) => T, wanted: () => boolean): Promise<T | null> {
+export async function readReplyLater<T>(reply: Promise<HttpResponse>, rules: ReplyRules, decode: (body: JsonValue) => T): Promise<UnreadReply<T>> {
   const response = await acceptedReply(reply, rules);
-  return wanted() ? decode(parseJson(decodeBody(response))) : null;
+  return { read: () => decode(parseJson(decodeBody(response))) };
 }
 
 /** The reply with status 200, its console lines written; any other status fails with the method's text. */

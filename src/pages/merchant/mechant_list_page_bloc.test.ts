@@ -6,6 +6,7 @@ import { EateryListModel } from "../../models/eatery";
 import { ShippingAddressModel } from "../../models/shipping_address";
 import type { ChannelValue } from "../../platform/channels/channel_value";
 import type { Stream } from "../../platform/stream/stream";
+import type { UnreadReply } from "../../services/service_reply";
 import { FakeHost, settle } from "../../testing/fake_host";
 import { MerchantListPageBloc, UPDATE_GLOBAL_ADDRESS_CHANNEL } from "./mechant_list_page_bloc";
 
@@ -48,7 +49,7 @@ function pageBloc(shippingAddress: ShippingAddressModel | null = null) {
     shippingAddress,
     fetchEateryList: (url) => {
       listUrls.push(url);
-      return new Promise<EateryListModel>(() => {});
+      return new Promise<UnreadReply<EateryListModel>>(() => {});
     },
     fetchAnnouncements: () => new Promise((resolve, reject) => notices.push({ resolve, reject })),
   });
