@@ -38,6 +38,7 @@ interface Merchant {
 
 const settings = JSON.parse(decodeURIComponent(location.hash.slice(1))) as Settings;
 const SVG = "http://www.w3.org/2000/svg";
+const ROW_HEIGHT = 150;
 const ICONS = {
   chip: "assets/ic_merchant_discount.png",
   distance: "assets/ic_location_item_white.svg",
@@ -117,10 +118,8 @@ function row(merchant: Merchant): HTMLElement {
   return element("div", "merchant-row-tap-area", element("div", "merchant-small-item", avatar(merchant), info));
 }
 
-const ROW_HEIGHT = 150;
-
 function askForPictures(rows: readonly HTMLElement[]): void {
-  for (const row of rows) for (const picture of row.querySelectorAll<HTMLImageElement>("img[data-src]")) picture.src = picture.dataset.src!;
+  for (const built of rows) for (const picture of built.querySelectorAll<HTMLImageElement>("img[data-src]")) picture.src = picture.dataset.src!;
 }
 
 async function load(): Promise<void> {
