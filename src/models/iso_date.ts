@@ -3,8 +3,12 @@
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
+// Dates are built with the full-year setters: `Date.UTC` and the `Date` constructor read the years
+// 0 to 99 as 1900 to 1999.
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const lastDay = new Date(0);
+  lastDay.setUTCFullYear(year, month, 0);
+  return lastDay.getUTCDate();
 }
 
 function zoneOffsetMinutes(zone: string): number {
@@ -23,13 +27,21 @@ export function parseIsoDate(text: string, at = "date"): Date {
   if (!match) return fail();
   const [, y, mo, d, h = "0", mi = "0", s = "0", fraction = "", zone] = match;
   const [year, month, day, hour, minute, second] = [y, mo, d, h, mi, s].map(Number);
-  const millisecond = Math.round(Number(`0.${fraction || "0"}`) * 1000);
+  // Cut to whole milliseconds, not rounded: 23:59:59.9999 is still the same day.
+  const millisecond = Number(fraction.padEnd(3, "0").slice(0, 3));
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return fail();
   if (hour > 23 || minute > 59 || second > 59) return fail();
+  const date = new Date(0);
   if (zone === undefined) {
-    return new Date(year, month - 1, day, hour, minute, second, millisecond);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, millisecond);
+  } else {
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, second, millisecond);
+    date.setTime(date.getTime() - zoneOffsetMinutes(zone) * 60_000);
   }
-  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond) - zoneOffsetMinutes(zone) * 60_000);
+  // A year the pattern takes but a date cannot hold (beyond 275760) would be an invalid date.
+  return Number.isNaN(date.getTime()) ? fail() : date;
 }
 
 /** Extended form with milliseconds, in UTC with "Z". */
