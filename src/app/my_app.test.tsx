@@ -1,11 +1,15 @@
 import { act, render, screen } from "@testing-library/preact";
-import type { FunctionComponent, VNode } from "preact";
+import { render as renderAsMainDoes, type FunctionComponent, type VNode } from "preact";
+import { useState } from "preact/hooks";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../common/log";
+import { NavigationUtils } from "../common/navigation_utils";
 import { HostBridge } from "../platform/channels/host_bridge";
 import type { ModuleEnvelope } from "../platform/channels/envelope";
 import { MemoryTransport } from "../platform/channels/memory_transport";
+import { MethodChannel } from "../platform/channels/method_channel";
 import { shellRouteFactory } from "../platform/navigator/app_shell";
+import { useBackHandler } from "../platform/navigator/navigator_view";
 import { PageRegistry, routePages } from "../route_pages";
 import { unmountAll } from "../testing/unmount_all";
 import { fixedRoutes } from "./fixed_routes";
@@ -97,5 +101,34 @@ describe("MyApp", () => {
     expect(await back(1)).toMatchObject({ status: "success", result: true });
     expect(screen.queryByText("landing 3 Huế")).toBeNull();
     expect(await back(2)).toMatchObject({ status: "success", result: false });
+  });
+  it("listens for the host once it is drawn: a route, the page's own host call and a back press sent at once reach the page", async () => {
+    // Like the screens: the page's channel handler comes with its state, and its back closes the host's screen.
+    function CartPage() {
+      useState(() => new MethodChannel("vantor-mc-update-cart").setMethodCallHandler(() => null));
+      useBackHandler(() => {
+        NavigationUtils.finishActivity();
+        return false;
+      });
+      return <p>cart page</p>;
+    }
+    routePages.register("LandingPage", CartPage as never);
+    const root = document.body.appendChild(document.createElement("div"));
+    // Outside act, as the module starts: effects wait for a frame there, and the host does not.
+    renderAsMainDoes(<MyApp />, root);
+    transport.deliver({ kind: "route", route: "vantor://vantor.mc/landing?city_id=50&lat=1&lng=2" });
+    await Promise.resolve();
+    transport.deliver({ kind: "call", id: 7, channel: "vantor-mc-update-cart", method: "updateCart", args: "3" });
+    transport.deliver({ kind: "back", id: 8 });
+    await settle();
+    expect(replies.filter((reply) => reply.kind === "reply")).toMatchObject([
+      { id: 7, status: "success" },
+      { id: 8, status: "success", result: true },
+    ]);
+    // The page decided the back press: it asked the host to close its screen and was not popped.
+    expect(transport.messagesOn("vantor-mc-master").map((text) => JSON.parse(text).action)).toEqual(["activity_finish"]);
+    expect(root.textContent).toBe("cart page");
+    act(() => renderAsMainDoes(null, root));
+    root.remove();
   });
 });

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import { useLayoutEffect, useState } from "preact/hooks";
 import { HostBridge } from "../channels/host_bridge";
 import { Navigator, type RouteFactory, type Schedule } from "./navigator";
 import { NavigatorView } from "./navigator_view";
@@ -49,7 +49,9 @@ export function AppShell(props: AppShellProps & { schedule?: Schedule }) {
   const [navigator] = useState(() => new Navigator(shellRouteFactory(props), { schedule: props.schedule }));
   const [{ title, theme, bridge = HostBridge.current, beforeHostRoute }] = useState(() => props);
 
-  useEffect(() => {
+  // Listening starts with the first drawing, not after its paint: the module reports ready once
+  // drawn, and the host may push a route or a back press in the very next task.
+  useLayoutEffect(() => {
     document.title = title;
     bridge.setBackHandler(() => navigator.maybePop());
     return bridge.onRoute((name) => {

@@ -1,5 +1,5 @@
 import { createContext, type ComponentChildren } from "preact";
-import { useContext, useEffect, useMemo, useReducer, useRef } from "preact/hooks";
+import { useContext, useLayoutEffect, useMemo, useReducer, useRef } from "preact/hooks";
 import type { BackHandler, Navigator, NavigatorEntry } from "./navigator";
 import { DialogRoute, type Route } from "./route";
 import "./navigator.css";
@@ -30,7 +30,8 @@ export function useBackHandler(handler: BackHandler): void {
   const route = useRoute();
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route]);
+  // Installed as the view is drawn: a back press that comes before its first paint asks it too.
+  useLayoutEffect(() => navigator.addBackHandler(route, () => latest.current()), [navigator, route]);
 }
 
 function DialogLayer({ route, children }: { route: DialogRoute; children: ComponentChildren }) {
@@ -64,7 +65,8 @@ function RouteLayer({ entry, hidden, inert }: { entry: NavigatorEntry; hidden: b
 /** Draws the navigator's stack: every route stays mounted; only the top one takes input. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => navigator.subscribe(() => redraw(undefined)), [navigator]);
+  // Subscribed as the shell is drawn, so that a route pushed before its first paint is drawn.
+  useLayoutEffect(() => navigator.subscribe(() => redraw(undefined)), [navigator]);
 
   const entries = navigator.entries;
   const top = navigator.top;
