@@ -36,6 +36,15 @@ export type HostEnvelope =
   | CallEnvelope
   | ReplyEnvelope;
 
+/**
+ * A reply with a well-formed id and a body that cannot be read. Never sent: the bridge fails
+ * the call waiting for that id, so that a host's slip does not leave its caller waiting.
+ */
+export interface MalformedReply {
+  kind: "malformedReply";
+  id: number;
+}
+
 type Fields = Record<string, unknown>;
 
 const isText = (value: unknown): value is string => typeof value === "string";
@@ -43,8 +52,11 @@ const isId = (value: unknown): value is number => Number.isSafeInteger(value);
 
 function readReply(fields: Fields, id: number): ReplyEnvelope | undefined {
   switch (fields.status) {
-    case "success":
-      return isChannelValue(fields.result) ? { kind: "reply", id, status: "success", result: fields.result } : undefined;
+    case "success": {
+      // Hosts whose JSON writers drop null fields send a null result as no result at all.
+      const result = fields.result ?? null;
+      return isChannelValue(result) ? { kind: "reply", id, status: "success", result } : undefined;
+    }
     case "error": {
       const details = fields.details ?? null;
       if (!isText(fields.code) || !isChannelValue(details)) return undefined;
@@ -60,9 +72,10 @@ function readReply(fields: Fields, id: number): ReplyEnvelope | undefined {
 
 /**
  * Reads what a transport received: an envelope object, or its JSON text. Gives undefined for
- * anything that is not a well-formed host envelope.
+ * anything that is not a well-formed host envelope, except a malformed reply with a
+ * well-formed id, which is read as a MalformedReply.
  */
-export function readHostEnvelope(raw: unknown): HostEnvelope | undefined {
+export function readHostEnvelope(raw: unknown): HostEnvelope | MalformedReply | undefined {
   let value = raw;
   if (isText(raw)) {
     try {
@@ -90,7 +103,8 @@ export function readHostEnvelope(raw: unknown): HostEnvelope | undefined {
       return { kind: "call", id: fields.id, channel: fields.channel, method: fields.method, args };
     }
     case "reply":
-      return isId(fields.id) ? readReply(fields, fields.id) : undefined;
+      if (!isId(fields.id)) return undefined;
+      return readReply(fields, fields.id) ?? { kind: "malformedReply", id: fields.id };
     default:
       return undefined;
   }

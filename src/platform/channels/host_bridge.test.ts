@@ -5,8 +5,9 @@ import { HostBridge } from "./host_bridge";
 import type { HostTransport } from "./host_transport";
 import { MemoryTransport } from "./memory_transport";
 import { MessageChannel } from "./message_channel";
+import { MAX_VALUE_DEPTH } from "./channel_value";
 import { MethodChannel } from "./method_channel";
-import { PlatformException } from "./platform_exception";
+import { isHostReportedError, PlatformException } from "./platform_exception";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -17,6 +18,22 @@ function connected() {
     if (envelope.kind === "call") calls.push(envelope);
   });
   return { transport, bridge: new HostBridge(transport), calls };
+}
+
+/** `depth` arrays, one inside the other, around a 0. */
+function nested(depth: number): unknown {
+  let value: unknown = 0;
+  for (let level = 0; level < depth; level += 1) value = [value];
+  return value;
+}
+
+/** The JSON text of `depth` nested arrays; too deep for JSON.stringify to write. */
+const nestedText = (depth: number) => "[".repeat(depth) + "]".repeat(depth);
+
+function cyclic(): Record<string, unknown> {
+  const value: Record<string, unknown> = { name: "loop" };
+  value.self = value;
+  return value;
 }
 
 function logLines(): string[] {
@@ -53,6 +70,55 @@ describe("calls from the module to the host", () => {
     const error = await call.catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(PlatformException);
     expect(error).toMatchObject({ code, message, details });
+  });
+
+  describe("a reply the module cannot read, to a waiting call", () => {
+    const lines = logLines();
+    const deepResult = `{"kind":"reply","id":1,"status":"success","result":${nestedText(100_000)}}`;
+
+    it.each([
+      ["success without result (a null the host's JSON writer dropped)", '{"kind":"reply","id":1,"status":"success"}'],
+      ["success with an undefined result, posted as an object", { kind: "reply", id: 1, status: "success", result: undefined }],
+    ])("%s resolves null", async (_case, text) => {
+      const { transport, bridge } = connected();
+      const call = bridge.invokeMethod("c", "m", null);
+      transport.deliver(text);
+      await expect(call).resolves.toBeNull();
+      expect(lines).toEqual([]);
+    });
+
+    it.each([
+      ["an error without code", '{"kind":"reply","id":1,"status":"error","message":"access_token=secret"}'],
+      ["an error with a numeric code", '{"kind":"reply","id":1,"status":"error","code":403,"message":"access_token=secret"}'],
+      ["an error whose details cannot be carried", { kind: "reply", id: 1, status: "error", code: "E", message: "m", details: cyclic() }],
+      ["an unknown status", '{"kind":"reply","id":1,"status":"done","result":"access_token=secret"}'],
+      ["no status", '{"kind":"reply","id":1}'],
+      ["a result nested too deep", deepResult],
+      ["a cyclic result", { kind: "reply", id: 1, status: "success", result: cyclic() }],
+    ])("%s fails the call as a host error, quoting nothing of the reply", async (_case, raw) => {
+      const { transport, bridge, calls } = connected();
+      const call = bridge.invokeMethod("c", "m", null);
+      expect(calls[0].id).toBe(1);
+      expect(() => transport.deliver(raw)).not.toThrow();
+      const error = await call.catch((caught: unknown) => caught);
+      expect(error).toBeInstanceOf(PlatformException);
+      expect(error).toMatchObject({ code: "error", message: "the host's reply could not be read", details: null });
+      expect(isHostReportedError(error)).toBe(true);
+      expect(lines).toEqual([]);
+    });
+
+    it("is ignored and logged when no call waits for its id, and the waiting call still takes its own reply", async () => {
+      const { transport, bridge } = connected();
+      const call = bridge.invokeMethod("c", "m", null);
+      transport.deliver('{"kind":"reply","id":2,"status":"error"}');
+      transport.deliver('{"kind":"reply","id":2,"status":"success","result":5}');
+      transport.deliver({ kind: "reply", id: "1", status: "success", result: 5 });
+      expect(lines).toEqual(Array(2).fill("Ignored a malformed envelope from the host"));
+      transport.deliver('{"kind":"reply","id":1,"status":"success","result":"mine"}');
+      transport.deliver('{"kind":"reply","id":1,"status":"error"}');
+      await expect(call).resolves.toBe("mine");
+      expect(lines).toHaveLength(3);
+    });
   });
 
   it("rejects with code unavailable when the transport cannot reach the host, and a late reply changes nothing", async () => {
@@ -134,6 +200,37 @@ describe("calls from the host to the module", () => {
     await settle();
     expect(host.replies).toEqual([]);
     expect(lines).toEqual(Array(9).fill("Ignored a malformed envelope from the host"));
+  });
+
+  const shared = { n: 1 };
+  it.each([
+    ["nested arrays, as JSON text", `{"kind":"call","id":1,"channel":"c","method":"m","args":${nestedText(100_000)}}`],
+    ["nested arrays, as an object", { kind: "call", id: 1, channel: "c", method: "m", args: nested(100_000) }],
+    ["one level beyond the limit", { kind: "call", id: 1, channel: "c", method: "m", args: nested(MAX_VALUE_DEPTH + 1) }],
+    ["a cyclic object", { kind: "call", id: 1, channel: "c", method: "m", args: cyclic() }],
+    ["a cycle through an array", { kind: "call", id: 1, channel: "c", method: "m", args: [cyclic()] }],
+    ["one object in two places", { kind: "call", id: 1, channel: "c", method: "m", args: [shared, shared] }],
+  ])("ignore a call whose args are %s, without throwing", async (_case, raw) => {
+    const { transport, bridge } = connected();
+    const host = hostCalls(transport);
+    bridge.setMethodCallHandler("c", () => "ok");
+    expect(() => transport.deliver(raw)).not.toThrow();
+    await settle();
+    expect(host.replies).toEqual([]);
+    expect(lines).toEqual(["Ignored a malformed envelope from the host"]);
+  });
+
+  it("take args nested as deep as the limit, and equal values in two places", async () => {
+    const { transport, bridge } = connected();
+    const host = hostCalls(transport);
+    const seen: unknown[] = [];
+    bridge.setMethodCallHandler("c", ({ arguments: args }) => {
+      seen.push(args);
+    });
+    await host.call("c", "m", nested(MAX_VALUE_DEPTH));
+    await host.call("c", "m", [{ n: 1 }, { n: 1 }]);
+    expect(seen).toEqual([nested(MAX_VALUE_DEPTH), [{ n: 1 }, { n: 1 }]]);
+    expect(lines).toEqual([]);
   });
 });
 

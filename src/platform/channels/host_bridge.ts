@@ -1,6 +1,6 @@
 import { log } from "../../common/log";
 import { isChannelValue, type ChannelValue } from "./channel_value";
-import { readHostEnvelope, type CallEnvelope, type HostEnvelope, type LifecycleState, type ModuleEnvelope, type ReplyEnvelope } from "./envelope";
+import { readHostEnvelope, type CallEnvelope, type HostEnvelope, type LifecycleState, type MalformedReply, type ModuleEnvelope, type ReplyEnvelope } from "./envelope";
 import type { HostTransport } from "./host_transport";
 import { MemoryTransport } from "./memory_transport";
 import { NOT_IMPLEMENTED, PlatformException, UNAVAILABLE } from "./platform_exception";
@@ -29,6 +29,11 @@ interface PendingCall {
   method: string;
   resolve: (value: ChannelValue) => void;
   reject: (error: PlatformException) => void;
+}
+
+function logIgnored(): void {
+  // The content may carry a token: say only that it was refused.
+  log("Ignored a malformed envelope from the host");
 }
 
 function errorText(error: unknown): string {
@@ -139,15 +144,11 @@ export class HostBridge {
 
   private receive(raw: unknown): void {
     const envelope = readHostEnvelope(raw);
-    if (!envelope) {
-      // The content may carry a token: say only that it was refused.
-      log("Ignored a malformed envelope from the host");
-      return;
-    }
+    if (!envelope) return logIgnored();
     this.dispatch(envelope);
   }
 
-  private dispatch(envelope: HostEnvelope): void {
+  private dispatch(envelope: HostEnvelope | MalformedReply): void {
     switch (envelope.kind) {
       case "route":
         return this.push("route", envelope.route);
@@ -163,6 +164,8 @@ export class HostBridge {
         return;
       case "reply":
         return this.settle(envelope);
+      case "malformedReply":
+        return this.failMalformed(envelope.id);
     }
   }
 
@@ -207,10 +210,23 @@ export class HostBridge {
     }
   }
 
+  private takePending(id: number): PendingCall | undefined {
+    const call = this.pending.get(id);
+    this.pending.delete(id);
+    return call;
+  }
+
+  /** Fails the waiting call as a host error would, so that its caller falls back to its default. */
+  private failMalformed(id: number): void {
+    const call = this.takePending(id);
+    if (!call) return logIgnored();
+    // Nothing of the reply is quoted: it may carry a token.
+    call.reject(new PlatformException("error", "the host's reply could not be read"));
+  }
+
   private settle(reply: ReplyEnvelope): void {
-    const call = this.pending.get(reply.id);
+    const call = this.takePending(reply.id);
     if (!call) return; // a late or repeated reply: its call is settled already
-    this.pending.delete(reply.id);
     switch (reply.status) {
       case "success":
         return call.resolve(reply.result);
