@@ -8,24 +8,33 @@ export type ChannelValue = null | boolean | number | string | ChannelValue[] | {
 export const MAX_VALUE_DEPTH = 100;
 
 /**
- * A JSON value: a tree of plain objects, arrays and finite scalars, at most MAX_VALUE_DEPTH
- * containers deep. Walked with a list of its own rather than by recursion, so that no value
- * from outside can exhaust the call stack; a container met twice (a cycle, or one object
- * shared by two places, which JSON text cannot express) is refused.
+ * A JSON value: plain objects, arrays and finite scalars, at most MAX_VALUE_DEPTH containers
+ * deep. Walked with a list of its own rather than by recursion, so that no value from outside
+ * can exhaust the call stack. A container that holds itself is refused, as no JSON text can
+ * write it; one object in two places is taken, as JSON text writes it twice, and checked once.
  */
 export function isChannelValue(value: unknown): value is ChannelValue {
-  const seen = new Set<object>();
-  const toVisit: [unknown, number][] = [[value, 1]];
+  const within = new Set<object>();
+  const checked = new Set<object>();
+  // A visit with `leaving` set marks the end of its container's children.
+  const toVisit: { item: unknown; depth: number; leaving?: boolean }[] = [{ item: value, depth: 1 }];
   while (toVisit.length > 0) {
-    const [item, depth] = toVisit.pop()!;
+    const { item, depth, leaving } = toVisit.pop()!;
+    if (leaving) {
+      within.delete(item as object);
+      checked.add(item as object);
+      continue;
+    }
     if (item === null || typeof item === "boolean" || typeof item === "string") continue;
     if (typeof item === "number") {
       if (Number.isFinite(item)) continue;
       return false;
     }
-    if (!isContainer(item) || depth > MAX_VALUE_DEPTH || seen.has(item)) return false;
-    seen.add(item);
-    for (const child of Object.values(item)) toVisit.push([child, depth + 1]);
+    if (!isContainer(item) || within.has(item) || depth > MAX_VALUE_DEPTH) return false;
+    if (checked.has(item)) continue;
+    within.add(item);
+    toVisit.push({ item, depth, leaving: true });
+    for (const child of Object.values(item)) toVisit.push({ item: child, depth: depth + 1 });
   }
   return true;
 }

@@ -209,7 +209,6 @@ describe("calls from the host to the module", () => {
     ["one level beyond the limit", { kind: "call", id: 1, channel: "c", method: "m", args: nested(MAX_VALUE_DEPTH + 1) }],
     ["a cyclic object", { kind: "call", id: 1, channel: "c", method: "m", args: cyclic() }],
     ["a cycle through an array", { kind: "call", id: 1, channel: "c", method: "m", args: [cyclic()] }],
-    ["one object in two places", { kind: "call", id: 1, channel: "c", method: "m", args: [shared, shared] }],
   ])("ignore a call whose args are %s, without throwing", async (_case, raw) => {
     const { transport, bridge } = connected();
     const host = hostCalls(transport);
@@ -220,7 +219,7 @@ describe("calls from the host to the module", () => {
     expect(lines).toEqual(["Ignored a malformed envelope from the host"]);
   });
 
-  it("take args nested as deep as the limit, and equal values in two places", async () => {
+  it("take args nested as deep as the limit, and one object in two places", async () => {
     const { transport, bridge } = connected();
     const host = hostCalls(transport);
     const seen: unknown[] = [];
@@ -228,8 +227,8 @@ describe("calls from the host to the module", () => {
       seen.push(args);
     });
     await host.call("c", "m", nested(MAX_VALUE_DEPTH));
-    await host.call("c", "m", [{ n: 1 }, { n: 1 }]);
-    expect(seen).toEqual([nested(MAX_VALUE_DEPTH), [{ n: 1 }, { n: 1 }]]);
+    await host.call("c", "m", [shared, { inner: shared }]);
+    expect(seen).toEqual([nested(MAX_VALUE_DEPTH), [{ n: 1 }, { inner: { n: 1 } }]]);
     expect(lines).toEqual([]);
   });
 });
