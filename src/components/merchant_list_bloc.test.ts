@@ -174,6 +174,24 @@ describe("without a fetcher of its own", () => {
     await settle();
     expect([lists.map(names), lines]).toEqual([[["by address"]], failureLines]);
   });
+
+  it("logs an overtaken address reload whose body does not read, shown for a failed refresh, and keeps the held list", async () => {
+    const replies = [
+      jsonResponse(200, { data: [{ name: "held" }], pagination: { total: 1, nextUrl: null } }),
+      textResponse(200, "{not json"),
+      textResponse(500, ""),
+    ];
+    MyService.HOST = "https://api.test/v4";
+    MyService.initWithSettings(new ServiceSettings(32, "token"), new FakeHttpClient(() => Promise.resolve(replies.shift()!)));
+    const bloc = new MerchantListBloc({ eateryListUrl: FIRST });
+    const lists = record(bloc.eateryList);
+    void bloc.init();
+    await settle();
+    bloc.fetchDataOnGlobalAddressChanged("/by-address");
+    void bloc.init();
+    await settle();
+    expect([lists.map(names), lines]).toEqual([[["held"]], ["Failed to load EateryListModel", expect.stringContaining("JSON")]]);
+  });
 });
 
 describe("failed requests", () => {
@@ -291,17 +309,81 @@ describe("replies overtaken by a newer start", () => {
     expect(fake.urls()[2]).toBe("/unfiltered/2");
   });
 
-  it("a failed refresh leaves the held list, not the older start it overtook", async () => {
+  it.each([
+    ["before", [0, 1]],
+    ["after", [1, 0]],
+  ])("a failed refresh leaves the held list, not a start older than the held rows that arrives %s the failure", async (_case, arrival) => {
     const { fake, bloc, lists } = started();
     void bloc.init();
-    fake.requests[0].resolve(page(["held"]));
+    void bloc.init();
+    fake.requests[1].resolve(page(["held"]));
     await settle();
     void bloc.init();
+    const settleRequest = [() => fake.requests[0].resolve(page(["older"])), () => fake.requests[2].reject(new TypeError("Failed to fetch"))];
+    for (const index of arrival) {
+      settleRequest[index]();
+      await settle();
+    }
+    expect([lists.map(names), bloc.isLoading]).toEqual([[["held"]], false]);
+  });
+
+  type Later = { resolve: (reply: EateryListModel) => void; reject: (error: Error) => void };
+  it.each([
+    // A reload puts its rows into the list the views already hold; a refresh hands them a new one.
+    ["an address reload", "before", (bloc: MerchantListBloc) => bloc.fetchDataOnGlobalAddressChanged("/b"), true],
+    ["an address reload", "after", (bloc: MerchantListBloc) => bloc.fetchDataOnGlobalAddressChanged("/b"), true],
+    ["a refresh", "before", (bloc: MerchantListBloc) => void bloc.init(), false],
+  ])("%s answered %s the newer refresh fails is shown in its place over older rows, and paging follows it", async (_case, order, startOvertaken, sameList) => {
+    const { fake, bloc, lists, loading } = started();
     void bloc.init();
-    fake.requests[1].resolve(page(["overtaken"]));
+    fake.requests[0].resolve(page(["A"], "/a/2"));
+    await settle();
+    startOvertaken(bloc);
+    void bloc.init();
+    const [overtaken, refresh]: Later[] = fake.requests.slice(1);
+    const settleRequest = [() => overtaken.resolve(page(["B"], "/b/2")), () => refresh.reject(new TypeError("Failed to fetch"))];
+    for (const index of order === "before" ? [0, 1] : [1, 0]) {
+      settleRequest[index]();
+      await settle();
+    }
+    expect([names(bloc.currentEateryList), lists.at(-1) === lists[0], bloc.isLoading, loading.at(-1), lines]).toEqual([["B"], sameList, false, false, ["Failed to fetch"]]);
+    void bloc.loadMore();
+    expect(fake.urls().at(-1)).toBe("/b/2");
+  });
+
+  it("the start-up first page shown after a failed refresh gives way to the newer address reload answered later", async () => {
+    const { fake, bloc, lists } = started();
+    void bloc.init();
+    bloc.fetchDataOnGlobalAddressChanged("/by-address");
+    fake.requests[0].resolve(page(["unfiltered"], "/unfiltered/2"));
+    await settle();
+    void bloc.init();
     fake.requests[2].reject(new TypeError("Failed to fetch"));
     await settle();
-    expect([lists.map(names), bloc.isLoading]).toEqual([[["held"]], false]);
+    const afterFailure = lists.map(names);
+    fake.requests[1].resolve(page(["by address"], "/by-address/2"));
+    await settle();
+    expect([afterFailure, names(bloc.currentEateryList), bloc.isLoading]).toEqual([[["unfiltered"]], ["by address"], false]);
+    void bloc.loadMore();
+    expect(fake.urls()).toEqual([FIRST, "/by-address", "/by-address", "/by-address/2"]);
+  });
+
+  it("a next page of the held rows is not added to the rows of an overtaken reload shown after it was asked for", async () => {
+    const { fake, bloc } = started();
+    void bloc.init();
+    fake.requests[0].resolve(page(["A"], "/a/2"));
+    await settle();
+    bloc.fetchDataOnGlobalAddressChanged("/b");
+    void bloc.init();
+    fake.requests[2].reject(new TypeError("Failed to fetch"));
+    await settle();
+    void bloc.loadMore();
+    fake.requests[1].resolve(page(["B"], "/b/2"));
+    await settle();
+    fake.requests[3].resolve(page(["A 2"], "/a/3"));
+    await settle();
+    expect(fake.urls()[3]).toBe("/a/2");
+    expect([names(bloc.currentEateryList), bloc.currentEateryList?.pagination?.nextUrl, bloc.isLoading]).toEqual([["B"], "/b/2", false]);
   });
 
   it.each([

@@ -40,31 +40,49 @@ function replaceRows(held: EateryListModel, reply: EateryListModel): EateryListM
 interface ReplyOrder {
   /** Whether the reply may still change the list. */
   isCurrent(): boolean;
+}
+
+/** Where the reply of a start of the list stands among the list's starts. */
+interface StartOrder extends ReplyOrder {
+  /** Counts the starts: a higher ticket started later. */
+  readonly ticket: number;
   /** Whether a newer start of the list overtook this one and has not been answered yet. */
   awaitsNewerStart(): boolean;
   /** Whether the newest start of the list, newer than this one, failed. */
   newerStartFailed(): boolean;
+  /** Whether the list shows no rows of this start or of a newer one. */
+  isNewerThanShown(): boolean;
+  /** Notes that the list now shows this start's rows. */
+  markShown(): void;
   settle(failed: boolean): void;
 }
 
 /**
  * Which replies may still change the list. A request that starts the list over (a first
  * page, a refresh, a new address) counts until a newer one starts, so the unfiltered first
- * page of a start-up cannot overwrite the address reload that followed it. A next page counts
- * only while the list it extends is still the newest one.
+ * page of a start-up cannot overwrite the address reload that followed it; an overtaken one
+ * may still stand in for a newer start that fails. A next page counts only while the rows it
+ * extends are still the ones shown.
  */
 class ListReplyOrder {
   private started = 0;
   private settled = 0;
   private newestFailed = false;
+  /** The start whose rows the list shows; 0 while it shows none. */
+  private shown = 0;
 
-  startOver(): ReplyOrder {
+  startOver(): StartOrder {
     const ticket = ++this.started;
     const isCurrent = () => ticket === this.started;
     return {
+      ticket,
       isCurrent,
       awaitsNewerStart: () => !isCurrent() && this.settled !== this.started,
       newerStartFailed: () => !isCurrent() && this.settled === this.started && this.newestFailed,
+      isNewerThanShown: () => ticket > this.shown,
+      markShown: () => {
+        this.shown = ticket;
+      },
       settle: (failed) => {
         if (!isCurrent()) return;
         this.settled = ticket;
@@ -74,10 +92,23 @@ class ListReplyOrder {
   }
 
   nextPage(): ReplyOrder {
-    const ticket = this.started;
-    const extendsNewestList = this.settled === ticket;
-    return { isCurrent: () => extendsNewestList && ticket === this.started, awaitsNewerStart: () => false, newerStartFailed: () => false, settle: () => {} };
+    const { started, shown } = this;
+    // Asked while a start runs, it would extend rows that start replaces.
+    const extendsSettledList = this.settled === started;
+    return { isCurrent: () => extendsSettledList && started === this.started && shown === this.shown };
   }
+}
+
+/** One start of the list: how its kind shows its page, and what it does once it is settled. */
+interface ListStart {
+  order: StartOrder;
+  show(page: EateryListModel): void;
+  afterSettle(): void;
+}
+
+/** The reply of a start that a newer start overtook, not read until it is shown. */
+interface OvertakenReply extends ListStart {
+  reply: UnreadReply<EateryListModel>;
 }
 
 /**
@@ -99,8 +130,11 @@ export class MerchantListBloc {
   private readonly replyOrder = new ListReplyOrder();
   /** The lowering of the flag that an overtaken first page left to the newer start, which shows the list. */
   private loweringLeftToNewerStart: (() => void) | null = null;
-  /** A first page that a newer start overtook, kept unread: the list shows it if that start fails while nothing is held. */
-  private overtakenFirstPage: UnreadReply<EateryListModel> | null = null;
+  /**
+   * The newest reply of a start that a newer, unanswered start overtook, kept unread: if the
+   * newest start fails, the list shows it in its place rather than rows older than it.
+   */
+  private overtakenReply: OvertakenReply | null = null;
   /** The request that raised the loading flag last; only its end lowers it. */
   private loadingTicket = 0;
   private disposed = false;
@@ -182,29 +216,30 @@ export class MerchantListBloc {
     const url = kind === "first" ? this.eateryListUrl : this.currentEateryList?.pagination?.nextUrl;
     if (!isUsableUrl(url)) return;
     const lowerLoading = this.raiseLoading();
-    const order = kind === "first" ? this.replyOrder.startOver() : this.replyOrder.nextPage();
-    let failed = false;
+    if (kind === "next") return this.fetchNextPage(url, lowerLoading);
+    const order = this.replyOrder.startOver();
+    return this.runStart(url, {
+      order,
+      show: (page) => this.publish(page),
+      afterSettle: () => {
+        // An overtaken first page shows nothing yet, so the loading row stays until the newer start is answered.
+        if (order.awaitsNewerStart()) this.loweringLeftToNewerStart = lowerLoading;
+        else lowerLoading();
+      },
+    });
+  }
+
+  private async fetchNextPage(url: string, lowerLoading: () => void): Promise<void> {
+    const order = this.replyOrder.nextPage();
     try {
       const reply = await this.fetchEateryList(url);
-      if (this.disposed) return;
-      if (order.isCurrent()) {
-        const page = reply.read();
-        const held = this.currentEateryList;
-        this.publish(kind === "first" || held === null ? page : appendPage(held, page));
-      } else if (kind === "first") {
-        this.overtakenFirstPage = reply;
-        if (order.newerStartFailed()) this.showOvertakenFirstPage();
-      }
+      const held = this.currentEateryList;
+      if (held !== null && order.isCurrent() && !this.disposed) this.publish(appendPage(held, reply.read()));
     } catch (error) {
       // The held list stays; lowering the flag lets the next loadMore try again.
-      failed = true;
       logFailure(error);
     } finally {
-      order.settle(failed);
-      if (failed && kind === "first" && order.isCurrent()) this.showOvertakenFirstPage();
-      // An overtaken first page shows nothing yet, so the loading row stays until the newer start is answered.
-      if (order.awaitsNewerStart()) this.loweringLeftToNewerStart = lowerLoading;
-      else lowerLoading();
+      lowerLoading();
     }
   }
 
@@ -212,37 +247,70 @@ export class MerchantListBloc {
     if (!url) return;
     this.eateryListUrl = url;
     const order = this.replyOrder.startOver();
+    return this.runStart(url, {
+      order,
+      show: (page) => {
+        const held = this.currentEateryList;
+        this.publish(held === null ? page : replaceRows(held, page));
+        this.loweringLeftToNewerStart = null;
+        this._notifyLoading(false);
+      },
+      afterSettle: () => {
+        if (order.isCurrent()) this.lowerWhatWasLeft();
+      },
+    });
+  }
+
+  /**
+   * Asks for a page that starts the list over. Its reply is shown unless a newer start began
+   * meanwhile; then it may still stand in for that start if it fails.
+   */
+  private async runStart(url: string, start: ListStart): Promise<void> {
+    const { order } = start;
     let failed = false;
     try {
       const reply = await this.fetchEateryList(url);
-      if (!order.isCurrent() || this.disposed) return;
-      const page = reply.read();
-      const held = this.currentEateryList;
-      this.publish(held === null ? page : replaceRows(held, page));
-      this.loweringLeftToNewerStart = null;
-      this._notifyLoading(false);
+      if (this.disposed) return;
+      if (order.isCurrent()) this.showStart(start, reply.read());
+      else this.takeOvertaken({ ...start, reply });
     } catch (error) {
       failed = true;
       logFailure(error);
     } finally {
       order.settle(failed);
-      if (order.isCurrent()) {
-        if (failed) this.showOvertakenFirstPage();
-        this.lowerWhatWasLeft();
-      }
+      if (order.isCurrent()) this.settleOvertaken(failed);
+      start.afterSettle();
     }
   }
 
+  private showStart({ order, show }: ListStart, page: EateryListModel): void {
+    order.markShown();
+    show(page);
+  }
+
+  /** Keeps an overtaken reply while the newest start runs, or shows it at once if that start has failed. */
+  private takeOvertaken(overtaken: OvertakenReply): void {
+    const { order } = overtaken;
+    if (order.newerStartFailed()) this.showOvertakenReply(overtaken);
+    else if (order.awaitsNewerStart() && order.ticket > (this.overtakenReply?.order.ticket ?? 0)) this.overtakenReply = overtaken;
+  }
+
+  /** The newest start is settled: the reply it overtook takes its place if it failed, and is dropped if it was answered. */
+  private settleOvertaken(newestFailed: boolean): void {
+    const overtaken = this.overtakenReply;
+    this.overtakenReply = null;
+    if (newestFailed && overtaken !== null) this.showOvertakenReply(overtaken);
+  }
+
   /**
-   * Shows the first page that the failed newer start had overtaken, where the list holds
-   * nothing else: the user then has the rows that did arrive instead of an empty list.
+   * Shows a reply that the failed newest start had overtaken, unless the list shows rows of a
+   * start as new: the user then has the newest rows that arrived, such as those of the address
+   * the deliver-to card shows, instead of older or no rows.
    */
-  private showOvertakenFirstPage(): void {
-    const overtaken = this.overtakenFirstPage;
-    this.overtakenFirstPage = null;
-    if (overtaken === null || this.currentEateryList !== null || this.disposed) return;
+  private showOvertakenReply(overtaken: OvertakenReply): void {
+    if (this.disposed || !overtaken.order.isNewerThanShown()) return;
     try {
-      this.publish(overtaken.read());
+      this.showStart(overtaken, overtaken.reply.read());
     } catch (error) {
       logFailure(error);
     }
@@ -256,7 +324,6 @@ export class MerchantListBloc {
   }
 
   private publish(list: EateryListModel): void {
-    this.overtakenFirstPage = null;
     this.currentEateryList = list;
     this._eateryListController.add(list);
   }
