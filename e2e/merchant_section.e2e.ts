@@ -53,6 +53,9 @@ test.describe("merchant strips", () => {
 
     const firstCard = six.locator(".merchant-item").first();
     await expect(firstCard.locator(".merchant-item__avatar-image")).toHaveAttribute("src", /\.svg\?type=o&w=480$/);
+    // The picture loads and takes the shimmer's place.
+    await expect(firstCard.locator(".merchant-item__avatar-image")).toBeVisible();
+    await expect(firstCard.locator(".shimmer")).toHaveCount(0);
     await expect(firstCard.locator(".merchant-item__discount")).toHaveText("Giảm 20.000đ");
     await expect(firstCard.locator(".merchant-item__distance")).toHaveText("1,2 km");
 

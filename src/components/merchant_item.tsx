@@ -26,7 +26,7 @@ export function MerchantItem({ width, height, viewModel }: MerchantItemProps) {
   return (
     <div class="merchant-item" style={{ width: px(width), height: px(height) }}>
       <div class="merchant-item__avatar" style={{ width: px(side), height: px(side) }}>
-        {viewModel.havingAvatar && <NetworkImage url={viewModel.largeAvatar} width={side} height={side} radius={AVATAR_RADIUS} class="merchant-item__avatar-image" lazy />}
+        {viewModel.havingAvatar && <NetworkImage url={viewModel.largeAvatar} width={side} height={side} radius={AVATAR_RADIUS} class="merchant-item__avatar-image" />}
       </div>
       <p class="merchant-item__name" style={{ ...CommonStyle.titleTextStyle, top: px(width + 5 - 1) }}>
         {eatery.name ?? ""}

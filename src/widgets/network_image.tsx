@@ -10,8 +10,6 @@ export interface NetworkImageProps {
   radius?: number;
   /** Class of the picture element, for its size and fit. */
   class?: string;
-  /** Leave loading to the browser until the picture nears the viewport. */
-  lazy?: boolean;
 }
 
 /**
@@ -21,9 +19,10 @@ export interface NetworkImageProps {
  *
  * The picture is asked for once the view has been drawn: starting a request costs the page
  * about as much as laying out a list row, and a list that builds a row in a frame keeps that
- * frame short.
+ * frame short. It is never left to the browser's lazy loading: the waiting picture is hidden,
+ * and the browser never loads a lazy picture that has no box.
  */
-export function NetworkImage({ url, width, height, radius = 0, class: className, lazy = false }: NetworkImageProps) {
+export function NetworkImage({ url, width, height, radius = 0, class: className }: NetworkImageProps) {
   const image = useRef<HTMLImageElement>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const loaded = loadedUrl === url;
@@ -39,7 +38,6 @@ export function NetworkImage({ url, width, height, radius = 0, class: className,
         width={width}
         height={height}
         alt=""
-        loading={lazy ? "lazy" : "eager"}
         decoding="async"
         draggable={false}
         hidden={!loaded}
