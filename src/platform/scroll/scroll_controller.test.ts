@@ -133,6 +133,28 @@ describe("ScrollController", () => {
     expect(controller.offset).toBe(40);
   });
 
+  it.each([
+    ["jumps elsewhere", (controller: ScrollController) => controller.jumpTo(900), 900],
+    ["detaches the view", (controller: ScrollController, element: ScrollableElement) => controller.detach(element), 250],
+  ])("ends an animation whose listener %s during one of its steps", async (_case, react, offset) => {
+    const frames = manualFrames();
+    const controller = new ScrollController(frames);
+    const element = fakeElement(100, 2000);
+    controller.attach(element);
+    let reacted = false;
+    controller.addListener(() => {
+      if (reacted) return;
+      reacted = true;
+      react(controller, element);
+    });
+    const animation = controller.animateTo(500, { duration: 100, curve: Curves.linear });
+    frames.step(0);
+    frames.step(50);
+    expect(() => frames.step(100)).not.toThrow();
+    await animation;
+    expect(element.scrollTop).toBe(offset);
+  });
+
   it("lets go of its element on detach and dispose, and attaches to one view at a time", () => {
     const controller = new ScrollController();
     const element = fakeElement(600, 2000);

@@ -116,6 +116,8 @@ export class ScrollController {
         start ??= now;
         const t = duration > 0 ? Math.min(1, (now - start) / duration) : 1;
         this.moveTo(from + (offset - from) * curve(t));
+        // A listener told of this step may have jumped, animated or detached: the move ends then.
+        if (this.animation !== running) return;
         if (t < 1) running.frame = this.frames.request(step);
         else this.finishAnimation();
       };
