@@ -81,6 +81,13 @@ test.describe("the host bridge over the parent frame", () => {
     await expect(page.getByTestId("log").locator('li[data-kind="message"], li[data-kind="ready"]')).toHaveCount(0);
   });
 
+  test("a module address that is neither http nor https frames the module page instead, and runs nothing", async ({ page }) => {
+    await openSimulator(page, `/dev/host/?module=${encodeURIComponent("javascript:parent.document.title='ran'")}`);
+    await expect(page.getByTestId("module-status")).toHaveText("module ready");
+    await expect(page.locator('[data-testid="module-frame"]')).toHaveAttribute("src", `http://127.0.0.1:${PORT}/`);
+    expect(await page.title()).not.toBe("ran");
+  });
+
   test("messages from a window other than the parent are ignored, even from the trusted origin", async ({ page }) => {
     const lines = consoleLines(page);
     const module = await openSimulator(page, `/dev/host/?module=${HARNESS}`);

@@ -16,7 +16,7 @@ function answerFor(call: CallEnvelope): HostAnswer {
 let onReady: ((at: number) => void) | null = null;
 host.subscribe((event) => {
   if (event.type === "ready") onReady?.(performance.now());
-  if (event.type === "call") host.answer(event.call.id, answerFor(event.call));
+  if (event.type === "call") host.answer(event.call, answerFor(event.call));
 });
 
 let onFloor: ((message: { kind: string; at?: number }) => void) | null = null;

@@ -24,10 +24,22 @@ describe("SimulatedHost", () => {
   it("answers each module call once, to the module's origin", () => {
     const { host, posted, fromModule } = simulated();
     fromModule({ kind: "call", id: 4, channel: "vantor-mc-get-gps-status", method: "getGpsStatus", args: null });
-    expect([...host.pendingCalls.keys()]).toEqual([4]);
-    host.answer(4, { status: "success", result: true });
-    host.answer(4, { status: "notImplemented" });
+    const call = host.pendingCalls.get(4)!;
+    host.answer(call, { status: "success", result: true });
+    host.answer(call, { status: "notImplemented" });
     expect(posted).toEqual([[{ kind: "reply", id: 4, status: "success", result: true }, "http://127.0.0.1:5173"]]);
+  });
+
+  it("never answers a call of the module before it started again with a new call of the same id", () => {
+    const { host, posted, fromModule } = simulated();
+    fromModule({ kind: "call", id: 1, channel: "vantor-mc-accept-permission", method: "acceptPermission", args: null });
+    const before = host.pendingCalls.get(1)!;
+    fromModule({ kind: "ready" });
+    fromModule({ kind: "call", id: 1, channel: "vantor-mc-update-cart", method: "updateCart", args: null });
+    host.answer(before, { status: "success", result: true });
+    expect(posted).toEqual([]);
+    host.answer(host.pendingCalls.get(1)!, { status: "success", result: 2 });
+    expect(posted).toEqual([[{ kind: "reply", id: 1, status: "success", result: 2 }, "http://127.0.0.1:5173"]]);
   });
 
   it("matches the module's replies to its back presses and calls", async () => {

@@ -56,6 +56,9 @@ export class SimulatedHost {
     const envelope = event.data;
     switch (envelope.kind) {
       case "ready":
+        // A module that starts again numbers its calls from 1: the calls of the page before it
+        // will never take an answer, and one must not reach the new page's call of the same id.
+        this.pendingCalls.clear();
         this.emit({ type: "ready" });
         return true;
       case "message":
@@ -105,11 +108,12 @@ export class SimulatedHost {
     return this.request(id, `${channel} ${method}`, { kind: "call", id, channel, method, args } as CallEnvelope);
   }
 
-  /** Answers a call the module made; a call is answered once. */
-  answer(id: number, answer: HostAnswer): void {
-    if (!this.pendingCalls.delete(id)) return;
-    this.post({ kind: "reply", id, ...answer });
-    this.emit({ type: "answered", id, answer });
+  /** Answers a call the module made, once, while the module that made it is still the one framed. */
+  answer(call: CallEnvelope, answer: HostAnswer): void {
+    if (this.pendingCalls.get(call.id) !== call) return;
+    this.pendingCalls.delete(call.id);
+    this.post({ kind: "reply", id: call.id, ...answer });
+    this.emit({ type: "answered", id: call.id, answer });
   }
 
   private request(id: number, request: string, envelope: HostEnvelope): Promise<ReplyEnvelope> {

@@ -1,6 +1,6 @@
 // The host simulator's page: the module in a phone-sized frame, and a panel that plays the host.
 import { routeAuthority } from "../../src/settings";
-import { LIFECYCLE_STATES } from "../../src/platform/channels/envelope";
+import { LIFECYCLE_STATES, type CallEnvelope } from "../../src/platform/channels/envelope";
 import { mountCallPresets } from "./call_presets";
 import { routePresets } from "./route_presets";
 import { SimulatedHost, type HostAnswer, type HostEvent } from "./simulated_host";
@@ -39,8 +39,14 @@ function readJson(field: HTMLTextAreaElement | HTMLInputElement): { ok: true; va
   }
 }
 
-// The module to frame: "/" by default; `?module=URL` names another (used by the browser tests).
-const moduleUrl = new URL(new URLSearchParams(location.search).get("module") ?? "/", location.href);
+/** The module to frame: "/" by default; `?module=URL` names another (used by the browser tests), over http or https only. */
+function moduleToFrame(): URL {
+  const named = new URL(new URLSearchParams(location.search).get("module") ?? "/", location.href);
+  // A "javascript:" or "data:" address in a shared link would run its script in the simulator's origin.
+  return named.protocol === "http:" || named.protocol === "https:" ? named : new URL("/", location.href);
+}
+
+const moduleUrl = moduleToFrame();
 const frame = byId<HTMLIFrameElement>("module");
 const host = new SimulatedHost(() => frame.contentWindow, moduleUrl.origin);
 window.addEventListener("message", (event) => host.accept(event));
@@ -72,8 +78,13 @@ for (const state of LIFECYCLE_STATES) {
   lifecycle.append(button);
 }
 
-for (const radio of document.querySelectorAll<HTMLInputElement>('input[name="locale"]')) {
+const localeRadios = [...document.querySelectorAll<HTMLInputElement>('input[name="locale"]')];
+for (const radio of localeRadios) {
   radio.addEventListener("change", () => host.pushLocale(radio.value));
+}
+function pushChosenLocale(): void {
+  const chosen = localeRadios.find((radio) => radio.checked);
+  if (chosen) host.pushLocale(chosen.value);
 }
 
 const channels = byId<HTMLDataListElement>("channels");
@@ -96,10 +107,10 @@ function log(tag: string, text: string, kind = tag): void {
 
 const pendingList = byId<HTMLOListElement>("pending");
 
-function showPendingCall(id: number, channel: string, method: string, args: unknown): void {
+function showPendingCall(call: CallEnvelope): void {
   const value = el("input", { value: "null", ariaLabel: "Result (JSON)" });
   const answer = (reply: HostAnswer) => {
-    host.answer(id, reply);
+    host.answer(call, reply);
     item.remove();
   };
   const success = el("button", { textContent: "answer", className: "small" });
@@ -111,7 +122,7 @@ function showPendingCall(id: number, channel: string, method: string, args: unkn
   failure.addEventListener("click", () => answer({ status: "error", code: "error", message: value.value }));
   const missing = el("button", { textContent: "not implemented", className: "small" });
   missing.addEventListener("click", () => answer({ status: "notImplemented" }));
-  const item = el("li", {}, el("pre", { textContent: `${channel} ${method} ${JSON.stringify(args)}` }), el("div", { className: "row" }, value, success, failure, missing));
+  const item = el("li", {}, el("pre", { textContent: `${call.channel} ${call.method} ${JSON.stringify(call.args)}` }), el("div", { className: "row" }, value, success, failure, missing));
   pendingList.append(item);
 }
 
@@ -122,6 +133,10 @@ host.subscribe((event: HostEvent) => {
       status.textContent = "module ready";
       status.classList.add("ready");
       log("module", "ready", "ready");
+      // The calls of the module before it will never be answered.
+      pendingList.replaceChildren();
+      // A module that starts again hears the language chosen on the panel, if one was.
+      pushChosenLocale();
       if (lastRoute !== undefined && byId<HTMLInputElement>("repush").checked) host.pushRoute(lastRoute);
       return;
     case "message":
@@ -129,7 +144,7 @@ host.subscribe((event: HostEvent) => {
       return;
     case "call":
       log("module call", `${event.call.channel} ${event.call.method} ${JSON.stringify(event.call.args)}`, "module-call");
-      showPendingCall(event.call.id, event.call.channel, event.call.method, event.call.args);
+      showPendingCall(event.call);
       return;
     case "answered":
       log("host answer", `#${event.id} ${JSON.stringify(event.answer)}`, "host-answer");
