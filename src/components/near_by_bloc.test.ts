@@ -116,7 +116,7 @@ describe("NearByBloc requests", () => {
     expect(lists).toEqual([null]);
   });
 
-  it("ignores a reply that arrives after dispose", async () => {
+  it("ignores a reply that arrives after dispose, and asks for nothing more", async () => {
     const fake = fakeFetcher();
     const bloc = new NearByBloc({ nearByUrl, fetchEateryList: fake.fetchEateryList });
     const lists = record(bloc.eateryList);
@@ -124,8 +124,8 @@ describe("NearByBloc requests", () => {
     bloc.init();
     bloc.dispose();
     fake.requests[0].resolve(page(["late"]));
+    bloc.handleLocation(new LatLng({ lat: 10.77, lng: 106.7 }));
     await settle();
-    expect(lists).toEqual([]);
-    expect(totals).toEqual([]);
+    expect([lists, totals, fake.requests.length]).toEqual([[], [], 1]);
   });
 });

@@ -82,6 +82,8 @@ export class NearByBloc {
   }
 
   private _doFetchNearBy(): void {
+    // A strip that is gone asks the server for nothing more in the user's name.
+    if (this.listStream.isClosed) return;
     this.positionStream.add(this.location);
     this.listStream.add(null);
     const url = this.makeNearyByUrl();
