@@ -137,6 +137,14 @@ function followTarget(method: "POST" | "DELETE"): Target {
 
 const TARGETS: Target[] = [
   {
+    name: "the search's notices",
+    path: "/v4/announcements",
+    method: "GET",
+    provoke: { ready: firstPageShown, step: search },
+    retry: ({ module }) => module.getByTestId("merchant-list-search").press("Enter"),
+    answered: async ({ module }) => expect(searchRows(module)).toHaveCount(3),
+  },
+  {
     name: "the list",
     path: "/v4/search/eateries",
     method: "GET",
@@ -221,6 +229,8 @@ for (const [targetIndex, target] of TARGETS.entries()) {
         const stand = new StandInSession(`e2e-faults-${targetIndex}-${faultIndex}`);
         await stand.reset();
         const errors = pageErrors(page);
+        const consoleLines: string[] = [];
+        page.on("console", (message) => consoleLines.push(message.text()));
         const requests = watchRequests(page, target.path, target.method);
         const armFault = () => stand.fault({ path: target.path, match: "exact", method: target.method, ...fault });
         await openSimulator(page);
@@ -248,6 +258,7 @@ for (const [targetIndex, target] of TARGETS.entries()) {
           await (target.recovered ?? target.answered)(screen);
         }
         expect(errors).toEqual([]);
+        expect(consoleLines.filter((line) => line.includes(stand.token))).toEqual([]);
       });
     }
   });

@@ -81,7 +81,21 @@ function documentTraces(page: Page) {
 
 test("the token and the address reach no console line, document URL, history entry or storage", async ({ page, baseURL }) => {
   const lines: string[] = [];
-  page.on("console", (message) => lines.push(message.text()));
+  const argTexts: Promise<void>[] = [];
+  page.on("console", (message) => {
+    lines.push(message.text());
+    // text() shows a class instance by its name only: its fields are read too.
+    for (const arg of message.args()) {
+      const fields = arg.evaluate((value) => {
+        try {
+          return JSON.stringify(value) ?? "";
+        } catch {
+          return String(value);
+        }
+      });
+      argTexts.push(fields.then((text) => void lines.push(text), () => undefined));
+    }
+  });
   page.on("pageerror", (error) => lines.push(`${error.message}\n${error.stack ?? ""}`));
   await forwardApi(page, baseURL!);
 
@@ -100,6 +114,7 @@ test("the token and the address reach no console line, document URL, history ent
   await page.getByTestId("lifecycle-resumed").click();
   await answerPendingCalls(page);
 
+  await Promise.all(argTexts);
   // Every route reached the module.
   expect(lines.filter((line) => line.startsWith("Rout is c^ming: "))).toHaveLength(pushed.length);
   const after = await documentTraces(page);

@@ -88,7 +88,7 @@ test("200 merchants routes in a row hold no more pages, timers, handlers, listen
   testInfo.annotations.push({ type: "soak", description: JSON.stringify({ startHeap, early, late }) });
 
   expect(late.pages).toBe(1);
-  for (const kind of ["timeouts", "intervals", "animationFrames", "channelHandlers", "lifecycleListeners", "localeListeners"] as const) {
+  for (const kind of ["timeouts", "intervals", "animationFrames", "channelHandlers", "lifecycleListeners", "localeListeners", "bridgeListeners"] as const) {
     expect(late.live[kind], kind).toBeLessThanOrEqual(early.live[kind] + SLACK);
   }
   // One screen stays open, so the heap is compared with that of route 20 rather than the empty start.

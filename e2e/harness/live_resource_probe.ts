@@ -8,6 +8,7 @@ export interface LiveListeners {
   channelHandlers: number;
   lifecycleListeners: number;
   localeListeners: number;
+  bridgeListeners: number;
 }
 
 declare global {
@@ -21,5 +22,6 @@ window.e2eListeners = {
     channelHandlers: HostBridge.current.handlerCount,
     lifecycleListeners: AppLifecycle.instance.listenerCount,
     localeListeners: localeListenerCount(),
+    bridgeListeners: HostBridge.current.listenerCount,
   }),
 };

@@ -212,7 +212,7 @@ type Defect = (parts: RouteParts) => RouteParts;
 /** The dispatcher's failure list; each defect alone refuses any route it applies to. */
 const defects: fc.Arbitrary<Defect>[] = [
   fc
-    .oneof(fc.constantFrom("vantor.mc.example", "vantor-mc", "mc", "evil@example.com", "vantor%2Emc"), fc.domain().filter((host) => host !== "vantor.mc"))
+    .oneof(fc.constantFrom("vantor.mc.example", "vantor-mc", "mc", "evil@example.com", "vantor%2Emc", "evil.vantor.mc", "xvantor.mc"), fc.domain().filter((host) => host !== "vantor.mc"))
     .map((host) => (parts: RouteParts) => ({ ...parts, scheme: "vantor", authority: host })),
   fc.constant((parts: RouteParts) => ({ ...parts, scheme: "", authority: parts.authority.replace(/^.*@/, "") })),
   fc.constantFrom("%", "%4", "%zz", "%g1", "%%41").map((escape) => (parts: RouteParts) => ({ ...parts, path: parts.path + escape })),

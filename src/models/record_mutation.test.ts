@@ -265,13 +265,19 @@ describe("every record reader over mutated bodies", () => {
         const text = bodyText(changes.reduce(mutate, seed as Node));
         let body: JsonValue;
         let records: PlainJson[];
+        let decoded: JsonRecord | JsonRecord[];
         try {
           body = parseJson(text);
-          records = written(read(body));
+          decoded = read(body);
         } catch (error) {
-          if (error instanceof Error && UNWRITABLE.test(error.message)) return;
           expect(error).toBeInstanceOf(Error);
           return;
+        }
+        try {
+          records = written(decoded);
+        } catch (error) {
+          if (error instanceof Error && UNWRITABLE.test(error.message)) return;
+          throw error;
         }
         const sources = sourcesOf(envelope, body);
         expect(records).toHaveLength(sources.length);

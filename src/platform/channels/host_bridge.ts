@@ -100,6 +100,11 @@ export class HostBridge {
     return this.handlers.size;
   }
 
+  /** How many listeners the host's routes, lifecycle states and locales have; for probes that watch for leaks. */
+  get listenerCount(): number {
+    return Object.values(this.listeners).reduce((count, listeners) => count + listeners.size, 0);
+  }
+
   /** One handler per channel: installing one replaces the one before. */
   setMethodCallHandler(channel: string, handler: MethodCallHandler): void {
     this.handlers.set(channel, handler);
