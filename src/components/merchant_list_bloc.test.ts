@@ -37,6 +37,14 @@ function record<T>(stream: Stream<T>): T[] {
 
 const names = (list: EateryListModel | null) => list?.data?.map((eatery) => eatery?.name) ?? null;
 
+/** Runs `steps` in the order of `order`'s indexes, letting each one's reply land before the next. */
+async function inOrder(order: readonly number[], steps: readonly (() => void)[]): Promise<void> {
+  for (const index of order) {
+    steps[index]();
+    await settle();
+  }
+}
+
 let host: FakeHost;
 const lines: string[] = [];
 beforeEach(() => {
@@ -267,10 +275,7 @@ describe("replies overtaken by a newer start", () => {
     void bloc.init();
     bloc.fetchDataOnGlobalAddressChanged("/by-address");
     const replies = [page(["unfiltered"], "/unfiltered/2"), page(["by address"], "/by-address/2")];
-    for (const index of arrival) {
-      fake.requests[index].resolve(replies[index]);
-      await settle();
-    }
+    await inOrder(arrival, replies.map((reply, index) => () => fake.requests[index].resolve(reply)));
     expect(lists.map(names)).toEqual([["by address"]]);
     expect(bloc.isLoading).toBe(false);
     void bloc.loadMore();
@@ -299,11 +304,7 @@ describe("replies overtaken by a newer start", () => {
     const { fake, bloc, lists, loading } = started();
     void bloc.init();
     bloc.fetchDataOnGlobalAddressChanged("/by-address");
-    const settleRequest = [() => fake.requests[0].resolve(page(["unfiltered"], "/unfiltered/2")), () => fake.requests[1].reject(new Error("Failed to load EateryListModel"))];
-    for (const index of arrival) {
-      settleRequest[index]();
-      await settle();
-    }
+    await inOrder(arrival, [() => fake.requests[0].resolve(page(["unfiltered"], "/unfiltered/2")), () => fake.requests[1].reject(new Error("Failed to load EateryListModel"))]);
     expect([lists.map(names), loading.at(-1), lines]).toEqual([[["unfiltered"]], false, ["Failed to load EateryListModel"]]);
     void bloc.loadMore();
     expect(fake.urls()[2]).toBe("/unfiltered/2");
@@ -319,11 +320,7 @@ describe("replies overtaken by a newer start", () => {
     fake.requests[1].resolve(page(["held"]));
     await settle();
     void bloc.init();
-    const settleRequest = [() => fake.requests[0].resolve(page(["older"])), () => fake.requests[2].reject(new TypeError("Failed to fetch"))];
-    for (const index of arrival) {
-      settleRequest[index]();
-      await settle();
-    }
+    await inOrder(arrival, [() => fake.requests[0].resolve(page(["older"])), () => fake.requests[2].reject(new TypeError("Failed to fetch"))]);
     expect([lists.map(names), bloc.isLoading]).toEqual([[["held"]], false]);
   });
 
@@ -341,11 +338,7 @@ describe("replies overtaken by a newer start", () => {
     startOvertaken(bloc);
     void bloc.init();
     const [overtaken, refresh]: Later[] = fake.requests.slice(1);
-    const settleRequest = [() => overtaken.resolve(page(["B"], "/b/2")), () => refresh.reject(new TypeError("Failed to fetch"))];
-    for (const index of order === "before" ? [0, 1] : [1, 0]) {
-      settleRequest[index]();
-      await settle();
-    }
+    await inOrder(order === "before" ? [0, 1] : [1, 0], [() => overtaken.resolve(page(["B"], "/b/2")), () => refresh.reject(new TypeError("Failed to fetch"))]);
     expect([names(bloc.currentEateryList), lists.at(-1) === lists[0], bloc.isLoading, loading.at(-1), lines]).toEqual([["B"], sameList, false, false, ["Failed to fetch"]]);
     void bloc.loadMore();
     expect(fake.urls().at(-1)).toBe("/b/2");
@@ -394,10 +387,7 @@ describe("replies overtaken by a newer start", () => {
     void bloc.init();
     void bloc.init();
     const replies = [page(["old"], "/old/2"), page(["new"], "/new/2")];
-    for (const index of arrival) {
-      fake.requests[index].resolve(replies[index]);
-      await settle();
-    }
+    await inOrder(arrival, replies.map((reply, index) => () => fake.requests[index].resolve(reply)));
     expect(lists.map(names)).toEqual([["new"]]);
     expect(loading.at(-1)).toBe(false);
     void bloc.loadMore();
