@@ -21,6 +21,11 @@ describe.each(parsers)("parseJson with the %s parser", (_name, parse) => {
     expect(toPlainJson(value)).toEqual({ int: 5, real: 5, exp: 100, big: 9007199254740992, neg: -12, list: [1.5], huge: Infinity });
   });
 
+  it("keeps the last of a repeated key, as JSON.parse does, whatever the body's numbers", () => {
+    expect(parse('{"message":"a","price":30.0,"message":"b"}')).toEqual({ message: "b", price: new JsonNumber("30.0") });
+    expect(parse('{"data":{"id":1},"data":{"id":2}}')).toEqual({ data: { id: 2 } });
+  });
+
   it("refuses text that is not JSON", () => {
     expect(() => parse("{oops")).toThrow(SyntaxError);
     expect(() => parse("")).toThrow(SyntaxError);

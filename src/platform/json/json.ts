@@ -66,9 +66,13 @@ export function parseWithEngine(text: string): JsonValue {
 }
 
 export function parseWithLibrary(text: string): JsonValue {
-  return parse(text, null, (source: string) => {
-    const value = Number(source);
-    return blursNumber(value, source) ? new JsonNumber(source) : value;
+  return parse(text, null, {
+    parseNumber: (source: string) => {
+      const value = Number(source);
+      return blursNumber(value, source) ? new JsonNumber(source) : value;
+    },
+    // The library refuses a repeated key; JSON.parse, which reads the other bodies, keeps the last.
+    onDuplicateKey: ({ newValue }) => newValue,
   }) as JsonValue;
 }
 
