@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { applyLocale } from "../locale/apply_locale";
-import type { PlainJson } from "../platform/json/json";
+import { JsonNumber, type PlainJson } from "../platform/json/json";
 import { merchantFixture, promotionJson } from "./merchant_fixture";
 import { merchantCardDiscount, merchantCardDistance } from "./merchant_item_texts";
 import { MerchantItemViewModel } from "./merchant_item_view_model";
@@ -42,6 +42,20 @@ describe("merchantCardDiscount", () => {
       });
     });
   }
+});
+
+describe("merchantCardDiscount of amounts written with a fraction (20000.0)", () => {
+  beforeAll(() => applyLocale("vi"));
+
+  it.each([
+    ["a promotion", { promotions: [direct20k] }, "Giảm 20.000đ"],
+    ["a flat price", flatPrice, "Đồng giá 25K"],
+  ])("words %s as the whole number", (_case, merchant, pill) => {
+    const eatery = merchantFixture(merchant);
+    for (const promotion of eatery.promotions ?? []) promotion!.value = new JsonNumber(`${String(promotion!.value)}.0`);
+    if (eatery.promotionCampaign) eatery.promotionCampaign.value = new JsonNumber(`${String(eatery.promotionCampaign.value)}.0`);
+    expect(merchantCardDiscount(new MerchantItemViewModel(eatery))).toBe(pill);
+  });
 });
 
 describe("merchantCardDistance", () => {

@@ -1,6 +1,7 @@
 import { log } from "../common/log";
 import type { ListShippingAddressModel, ShippingAddressModel } from "../models/shipping_address";
 import type { ChannelValue } from "../platform/channels/channel_value";
+import { toPlainJson } from "../platform/json/json";
 import type { MethodCall } from "../platform/channels/host_bridge";
 import { MethodChannel } from "../platform/channels/method_channel";
 import { SingleListenerStream, type Stream } from "../platform/stream/stream";
@@ -62,7 +63,7 @@ export class PickGlobalAddressPopupBloc {
   }
 
   invokeGlobalAddressSelected(address: ShippingAddressModel): void {
-    this.tellHost("onGlobalAddressSelected", address.toJson());
+    this.tellHost("onGlobalAddressSelected", toPlainJson(address.toJson()));
   }
 
   dispose(): void {

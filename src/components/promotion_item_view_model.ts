@@ -1,10 +1,11 @@
 import { AppLocalizations } from "../locale/resources";
-import type { PlainJson } from "../platform/json/json";
+import { JsonNumber, type JsonValue } from "../platform/json/json";
 import { PromotionType, type PromotionModel } from "../models/promotion";
 
 /** The promotion's amount, when the server gave it as a number. */
-export function promotionAmount(value: PlainJson | null): number | null {
-  return typeof value === "number" && Number.isFinite(value) ? value : null;
+export function promotionAmount(value: JsonValue | null): number | null {
+  const amount = value instanceof JsonNumber ? value.toNumber() : value;
+  return typeof amount === "number" && Number.isFinite(amount) ? amount : null;
 }
 
 /** Words one promotion's discount for the merchant views and the promotion picker. */

@@ -3,7 +3,7 @@
  * gives its type, its constructor, `fromJson` and `toJson`. Reading is all or
  * nothing: any value of the wrong kind, however deeply nested, fails the read.
  */
-import { isJsonObject, JsonNumber, toPlainJson, type JsonObject, type JsonValue, type PlainJson } from "../platform/json/json";
+import { isJsonObject, JsonNumber, stringifyJson, type JsonObject, type JsonValue } from "../platform/json/json";
 import { formatIsoDate, parseIsoDate } from "./iso_date";
 
 /** An enumeration text that is not a wire text, or a required one that is missing. */
@@ -12,7 +12,7 @@ export class ArgumentError extends Error {
 }
 
 type Reader<T> = (value: JsonValue, at: string) => T;
-type Writer<T> = (value: T) => PlainJson;
+type Writer<T> = (value: T) => JsonValue;
 
 function failMissing(at: string): never {
   throw new TypeError(`${at}: a value is required`);
@@ -59,7 +59,7 @@ export class Field<T, ReaderOnly extends boolean = false> {
     return this.readValue(value, at);
   }
 
-  write(value: T | null | undefined): PlainJson {
+  write(value: T | null | undefined): JsonValue {
     return value === null || value === undefined ? null : this.writeValue(value);
   }
 }
@@ -75,7 +75,7 @@ function mismatch(at: string, expected: string, value: JsonValue): never {
   throw new TypeError(`${at}: expected ${expected}, got ${describe(value)}`);
 }
 
-const identity = <T extends PlainJson>(value: T): PlainJson => value;
+const identity = <T extends JsonValue>(value: T): JsonValue => value;
 
 export const text = new Field<string>(
   (value, at) => (typeof value === "string" ? value : mismatch(at, "a string", value)),
@@ -98,8 +98,8 @@ export const flag = new Field<boolean>(
   identity,
 );
 
-/** Any JSON value, held as it came (numbers as plain numbers). */
-export const anyValue = new Field<PlainJson>((value) => toPlainJson(value), identity);
+/** Any JSON value, held as it came: a number keeps how it was written ("10.0", not 10), for the writer to give back. */
+export const anyValue = new Field<JsonValue>(identity, identity);
 
 export const date = new Field<Date>(
   (value, at) => (typeof value === "string" ? parseIsoDate(value, at) : mismatch(at, "an ISO-8601 string", value)),
@@ -144,7 +144,7 @@ function wireTexts<E>(enumValues: EnumValues<E>): string {
 function textForm(value: JsonValue): string {
   if (typeof value === "string") return value;
   if (value instanceof JsonNumber) return value.source;
-  return JSON.stringify(toPlainJson(value));
+  return stringifyJson(value);
 }
 
 export function _$enumDecode<E>(enumValues: EnumValues<E>, source: JsonValue | undefined, unknownValue?: E): E {
@@ -180,7 +180,7 @@ type ConstructorKeys<S extends Schema> = { [K in keyof S]: S[K] extends Field<in
 export type RecordInit<S extends Schema> = Partial<Pick<RecordValues<S>, ConstructorKeys<S>>>;
 
 export interface JsonRecord {
-  toJson(): { [key: string]: PlainJson };
+  toJson(): { [key: string]: JsonValue };
 }
 
 export interface RecordClass<S extends Schema> {
@@ -231,9 +231,9 @@ export function defineRecord<S extends Schema>(recordName: string, fields: S, op
       return record as unknown as Record;
     }
 
-    toJson(): { [key: string]: PlainJson } {
+    toJson(): { [key: string]: JsonValue } {
       const self = this as unknown as { [key: string]: unknown };
-      const json: { [key: string]: PlainJson } = {};
+      const json: { [key: string]: JsonValue } = {};
       for (const [key, field] of entries) json[key] = field.write(self[key]);
       return json;
     }

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { routePresets } from "../../dev/host/route_presets";
-import { JsonNumber, parseJson, parseWithEngine, parseWithLibrary, type JsonValue, type PlainJson } from "../platform/json/json";
+import { isJsonObject, JsonNumber, parseJson, parseWithEngine, parseWithLibrary, type JsonValue, type PlainJson } from "../platform/json/json";
 import { AddressModel } from "./address";
 import { Announcement } from "./announcement";
 import { BannerModel, BannerModelListModel } from "./banner_model";
@@ -231,14 +231,16 @@ function sameInstant(written: string, source: string): boolean {
  * writer has a key for comes back, numbers as their number and dates as the same instant.
  * A null or missing value in the body may come back as a default.
  */
-function keeps(written: PlainJson | undefined, source: JsonValue): boolean {
+function keeps(written: JsonValue | undefined, source: JsonValue): boolean {
   if (source === null) return true;
-  if (source instanceof JsonNumber || typeof source === "number") return Object.is(written, source instanceof JsonNumber ? source.toNumber() : source);
+  if (source instanceof JsonNumber || typeof source === "number") return Object.is(numberOf(written), numberOf(source));
   if (typeof source === "string") return written === source || (typeof written === "string" && sameInstant(written, source));
   if (Array.isArray(source)) return Array.isArray(written) && written.length === source.length && source.every((entry, index) => keeps(written[index], entry));
-  if (isObject(source)) return isObject(written) && Object.keys(written).every((key) => !Object.hasOwn(source, key) || keeps(written[key] as PlainJson, source[key]));
+  if (isObject(source)) return isObject(written) && Object.keys(written).every((key) => !Object.hasOwn(source, key) || keeps(written[key], source[key]));
   return written === source;
 }
+
+const numberOf = (value: JsonValue | undefined) => (value instanceof JsonNumber ? value.toNumber() : value);
 
 /** The parts of a body that a reader's records come from. */
 function sourcesOf(envelope: Envelope, body: JsonValue): JsonValue[] {
@@ -248,7 +250,7 @@ function sourcesOf(envelope: Envelope, body: JsonValue): JsonValue[] {
 }
 
 /** A body holding these records as the reader expects them. */
-function bodyOf(envelope: Envelope, records: PlainJson[]): JsonValue {
+function bodyOf(envelope: Envelope, records: JsonValue[]): JsonValue {
   if (envelope === "whole") return records[0];
   return { data: envelope === "data" ? records[0] : records };
 }
@@ -264,7 +266,7 @@ describe("every record reader over mutated bodies", () => {
       fc.property(fc.array(mutation, { minLength: 1, maxLength: 4 }), (changes) => {
         const text = bodyText(changes.reduce(mutate, seed as Node));
         let body: JsonValue;
-        let records: PlainJson[];
+        let records: JsonValue[];
         let decoded: JsonRecord | JsonRecord[];
         try {
           body = parseJson(text);
@@ -304,9 +306,9 @@ function deepestId(eatery: EateryModel): number {
 }
 
 /** How many arrays or objects deep a value is, counted without recursion. */
-function nestingDepth(value: PlainJson): number {
+function nestingDepth(value: JsonValue): number {
   let depth = 0;
-  for (let at: PlainJson | undefined = value; typeof at === "object" && at !== null; at = Array.isArray(at) ? at[0] : at.a) depth++;
+  for (let at: JsonValue | undefined = value; Array.isArray(at) || isJsonObject(at); at = Array.isArray(at) ? at[0] : at.a) depth++;
   return depth;
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { parseJson } from "../platform/json/json";
 import { EateryModel } from "./eatery";
 import { PromotionModel } from "./promotion";
 import { asParsed, eateryJson, hostMessageKeys as keys, promotionJson, walletJson } from "./server_fixtures";
@@ -63,5 +64,12 @@ describe("ShareData", () => {
     expect(Object.keys(sent)).toEqual(keys);
     expect(sent).toMatchObject({ action: "action_using_promotion_for_order", userWallet: walletJson, eatery: eateryJson });
     expect(sent.promotion).toEqual({ ...promotionJson, eatery: eateryJson });
+  });
+
+  it("gives back a promotion's amounts as the server wrote them", () => {
+    const body = '{"promotionType":"percent","value":10.0,"maxDiscount":9007199254740993,"minimumOrderValue":5e4,"activeTo":"2030-01-01T00:00:00Z"}';
+    const text = new ShareData({ promotion: PromotionModel.fromJson(parseJson(body)) }).serialize();
+    expect(text).toContain('"value":10.0,"maxDiscount":9007199254740993,');
+    expect(text).toContain('"minimumOrderValue":5e4,');
   });
 });

@@ -1,5 +1,5 @@
 import type { EateryModel } from "./eatery";
-import type { PlainJson } from "../platform/json/json";
+import { stringifyJson, type JsonValue } from "../platform/json/json";
 import type { EnumValues } from "./json_record";
 import type { PromotionModel } from "./promotion";
 import type { Wallet } from "./wallet";
@@ -112,7 +112,7 @@ export class ShareData implements ShareDataFields {
   }
 
   /** All eleven keys in field order, null for every unset field; records by their own writers. */
-  toJson(): { [key: string]: PlainJson } {
+  toJson(): { [key: string]: JsonValue } {
     return {
       action: this.action === null ? null : (ShareDataActionWire.get(this.action) ?? null),
       promotion: this.promotion?.toJson() ?? null,
@@ -128,8 +128,8 @@ export class ShareData implements ShareDataFields {
     };
   }
 
-  /** The message as compact JSON text. */
+  /** The message as compact JSON text; numbers read from the server keep how they were written. */
   serialize(): string {
-    return JSON.stringify(this.toJson());
+    return stringifyJson(this.toJson());
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { engineGivesNumberSources, JsonNumber, parseWithEngine, parseWithLibrary, toPlainJson } from "./json";
+import { engineGivesNumberSources, JsonNumber, parseWithEngine, parseWithLibrary, stringifyJson, toPlainJson, type JsonValue } from "./json";
 
 // The engine's parser serves where it hands revivers the source text (browsers);
 // the library serves elsewhere. Both must read numbers the same way.
@@ -29,5 +29,19 @@ describe.each(parsers)("parseJson with the %s parser", (_name, parse) => {
   it("refuses text that is not JSON", () => {
     expect(() => parse("{oops")).toThrow(SyntaxError);
     expect(() => parse("")).toThrow(SyntaxError);
+  });
+});
+
+describe("stringifyJson", () => {
+  it("writes number sources as they were read, and a fraction a number holds as that number", () => {
+    expect(stringifyJson(parseWithLibrary('{"a":[10.0,1e400,-0.50],"b":9007199254740993}'))).toBe('{"a":[10.0,1e400,-0.5],"b":9007199254740993}');
+  });
+
+  it.each<[string, JsonValue]>([
+    ["plain values", { text: 'quote " and \u2028', n: 1.5, no: null, yes: true, list: [[], {}] }],
+    ["numbers JSON cannot hold", [Number.NaN, Infinity, -0]],
+    ["a key that needs escaping", { 'a"b\n': 1 }],
+  ])("writes %s as JSON.stringify does", (_name, value) => {
+    expect(stringifyJson(value)).toBe(JSON.stringify(value));
   });
 });

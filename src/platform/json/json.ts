@@ -84,6 +84,20 @@ export function isJsonNumber(value: unknown): value is JsonNumber | number {
   return typeof value === "number" || value instanceof JsonNumber;
 }
 
+/**
+ * The JSON text of a value, as `JSON.stringify` writes it but with each number source
+ * written exactly as it was read ("10.0" stays 10.0).
+ */
+export function stringifyJson(value: JsonValue): string {
+  if (value instanceof JsonNumber) return value.source;
+  if (Array.isArray(value)) return `[${value.map(stringifyJson).join(",")}]`;
+  if (isJsonObject(value)) {
+    const members = Object.entries(value).map(([key, entry]) => `${JSON.stringify(key)}:${stringifyJson(entry)}`);
+    return `{${members.join(",")}}`;
+  }
+  return JSON.stringify(value);
+}
+
 /** Replaces every number source by its number, deeply. */
 export function toPlainJson(value: JsonValue): PlainJson {
   if (value instanceof JsonNumber) return value.toNumber();
