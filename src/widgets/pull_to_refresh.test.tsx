@@ -50,6 +50,7 @@ describe("PullToRefreshGesture", () => {
     ["cancelled while armed", (g: PullToRefreshGesture) => (g.start(0, true), g.move(200), g.cancel())],
     ["started away from the top", (g: PullToRefreshGesture) => (g.start(0, false), g.move(200), g.end())],
     ["dragged up first, then down", (g: PullToRefreshGesture) => (g.start(100, true), g.move(90), g.move(400), g.end())],
+    ["an armed pull lost its release and the next press is a tap", (g: PullToRefreshGesture) => (g.start(0, true), g.move(200), g.start(300, true), g.end())],
   ])("does not refresh when %s", (_case, drag) => {
     const onRefresh = vi.fn(() => Promise.resolve());
     const { gesture } = gestureWith(onRefresh);
@@ -65,6 +66,26 @@ describe("PullToRefresh", () => {
     fireEvent.touchMove(target, { touches: [{ clientY: 10 + distance }] });
     fireEvent.touchEnd(target, { touches: [] });
   }
+
+  it("follows a pull whose pressed element leaves the page mid-drag", async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const page = (loaded: boolean) => (
+      <PullToRefresh onRefresh={onRefresh}>
+        <CeiiScrollView ceiis={[loaded ? <p>avatar</p> : <div class="shimmer">loading</div>]} />
+      </PullToRefresh>
+    );
+    const { container, getByText, rerender } = render(page(false));
+    const placeholder = getByText("loading");
+    fireEvent.touchStart(placeholder, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(placeholder, { touches: [{ clientY: 110 }] });
+    // The picture loads under the finger; the touch's later events still go to the placeholder.
+    act(() => rerender(page(true)));
+    fireEvent.touchMove(placeholder, { touches: [{ clientY: 210 }] });
+    fireEvent.touchEnd(placeholder, { touches: [] });
+    expect(onRefresh).toHaveBeenCalledOnce();
+    await act(() => Promise.resolve());
+    expect(container.querySelector(".refresh-indicator")!.getAttribute("data-phase")).toBe("idle");
+  });
 
   it("lets a short, always-scrollable list be pulled and shows the spinner until onRefresh completes", async () => {
     const refresh = deferred();

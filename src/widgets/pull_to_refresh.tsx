@@ -41,16 +41,36 @@ export function PullToRefresh({ onRefresh, color = argb(0xffed3554), backgroundC
     const element = wrapper.current!;
     const pull = gesture.current!;
     let pulledWithMouse = false;
+    // A touch's later events go to the element it started on, and stop bubbling up here once that
+    // element has left the page (a placeholder replaced by its picture): they are heard on it.
+    let touched: GlobalEventHandlers | null = null;
 
     const onTouchStart = (event: TouchEvent) => {
-      if (event.touches.length === 1) pull.start(event.touches[0].clientY, canPull(element, event.target));
-      else pull.cancel();
+      if (event.touches.length !== 1) return pull.cancel();
+      // A touch starts on an element, which takes touch listeners.
+      followTouch(event.target as GlobalEventHandlers | null);
+      pull.start(event.touches[0].clientY, canPull(element, event.target));
     };
     const onTouchMove = (event: TouchEvent) => {
       if (pull.move(event.touches[0].clientY) && event.cancelable) event.preventDefault();
     };
-    const onTouchEnd = () => pull.end();
-    const onTouchCancel = () => pull.cancel();
+    const onTouchEnd = () => {
+      followTouch(null);
+      pull.end();
+    };
+    const onTouchCancel = () => {
+      followTouch(null);
+      pull.cancel();
+    };
+    const followTouch = (target: GlobalEventHandlers | null) => {
+      touched?.removeEventListener("touchmove", onTouchMove);
+      touched?.removeEventListener("touchend", onTouchEnd);
+      touched?.removeEventListener("touchcancel", onTouchCancel);
+      touched = target;
+      touched?.addEventListener("touchmove", onTouchMove, { passive: false });
+      touched?.addEventListener("touchend", onTouchEnd);
+      touched?.addEventListener("touchcancel", onTouchCancel);
+    };
 
     const onMouseMove = (event: MouseEvent) => {
       if (pull.move(event.clientY)) {
@@ -79,16 +99,11 @@ export function PullToRefresh({ onRefresh, color = argb(0xffed3554), backgroundC
     };
 
     element.addEventListener("touchstart", onTouchStart, { passive: true });
-    element.addEventListener("touchmove", onTouchMove, { passive: false });
-    element.addEventListener("touchend", onTouchEnd);
-    element.addEventListener("touchcancel", onTouchCancel);
     element.addEventListener("mousedown", onMouseDown);
     element.addEventListener("click", onClickCapture, true);
     return () => {
       element.removeEventListener("touchstart", onTouchStart);
-      element.removeEventListener("touchmove", onTouchMove);
-      element.removeEventListener("touchend", onTouchEnd);
-      element.removeEventListener("touchcancel", onTouchCancel);
+      followTouch(null);
       element.removeEventListener("mousedown", onMouseDown);
       element.removeEventListener("click", onClickCapture, true);
       window.removeEventListener("mousemove", onMouseMove);

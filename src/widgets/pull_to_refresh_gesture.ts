@@ -38,6 +38,8 @@ export class PullToRefreshGesture {
   /** A press at `y`; `canPull` tells whether its scroll view stands at its top and accepts drags. */
   start(y: number, canPull: boolean): void {
     if (this.state.phase === "refreshing") return;
+    // A pull still showing lost its release: it goes back unrefreshed, and this press starts anew.
+    if (this.state.phase !== "idle") this.update(IDLE_INDICATOR);
     this.startY = canPull ? y : undefined;
   }
 
