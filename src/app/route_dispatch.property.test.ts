@@ -137,7 +137,7 @@ const KNOWN_KEYS = new Set([
 ]);
 
 const authority = fc
-  .tuple(fc.option(fc.constantFrom("me@", "a:b@"), { nil: "" }), fc.subarray([...Array(9).keys()]), fc.option(fc.integer({ min: 1, max: 65535 }), { nil: undefined }))
+  .tuple(fc.option(fc.constantFrom("me@", "a:b@"), { nil: "" }), fc.subarray([...Array(9).keys()]), fc.option(fc.integer({ min: 1, max: 999_999 }), { nil: undefined }))
   .map(([user, upper, port]) => user + [..."vantor.mc"].map((c, i) => (upper.includes(i) ? c.toUpperCase() : c)).join("") + (port ? `:${port}` : ""));
 
 /** Optional keys of a form: each present with a value, or left out. */
@@ -279,8 +279,13 @@ const mutatedRoute = fc
 
 const anyRouteText = fc.oneof(mutatedRoute, fc.string({ unit: "binary", maxLength: 80 }), fc.webUrl({ withQueryParameters: true, withFragments: true }));
 
+/** The text as the URL reader reads it once its authority's port is left out: the port is not looked at. */
+function withoutPort(text: string): URL {
+  return new URL(text.replace(/^([^:/?#]+:\/\/[^/?#]*?)(:\d*)?(?=[/?#]|$)/, "$1"));
+}
+
 function pageOfPath(text: string): PageName | undefined {
-  return PATHS[new URL(text).pathname]?.page;
+  return PATHS[withoutPort(text).pathname]?.page;
 }
 
 /** The log line of the last route names neither the token nor the address the dispatcher reads from it. */
@@ -320,7 +325,8 @@ describe("_getRoute over generated route texts", () => {
         if (token === TOKEN && text.split(TOKEN).length === 2) expect(logLines.at(-1)).not.toContain(TOKEN);
         if (page === null) return;
         expect(text).not.toMatch(/%(?![0-9A-Fa-f]{2})/);
-        expect(new URL(text).hostname.toLowerCase()).toBe("vantor.mc");
+        expect(text).toMatch(/^[A-Za-z][A-Za-z0-9+.-]*:\/\//);
+        expect(withoutPort(text).hostname.toLowerCase()).toBe("vantor.mc");
         expect(page).toBe(pageOfPath(text));
       }),
       { numRuns: 4000 },

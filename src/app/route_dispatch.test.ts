@@ -89,6 +89,16 @@ describe("_getRoute", () => {
     ["a malformed percent escape", route("/landing") + "&x=%zz", null, "previous", "previous"],
     ["an escape that is not UTF-8", route("/landing") + "&x=%FF", null, "previous", "previous"],
     ["the authority in capitals, with user, port and another scheme", route("/landing", {}, "me@VANTOR.MC:8080").replace("vantor:", "https:"), ["LandingPage", { districtId: 0, nameCity: "" }], "debug", "replaced"],
+    ["a port beyond 65535", route("/landing", {}, "vantor.mc:70000"), ["LandingPage", { districtId: 0, nameCity: "" }], "debug", "replaced"],
+    // A web scheme's reader would repair these into the authority's host; a route is a generic URI.
+    ...[
+      ["no authority", route("/landing").replace("vantor://", "https:")],
+      ["an empty authority", route("/landing").replace("vantor://", "http:///")],
+      ["backslashes for the two slashes", route("/landing").replace("vantor://", "https:\\\\")],
+      ["a percent-escaped dot in the host", route("/landing", {}, "vantor%2Emc").replace("vantor:", "https:")],
+      ["full-width letters in the host", route("/landing", {}, "ｖａｎｔｏｒ.ｍｃ").replace("vantor:", "https:")],
+      ["a tab in the host", route("/landing", {}, "vantor\t.mc").replace("vantor:", "https:")],
+    ].map(([name, text]): [string, string, Opened, Hosts, Clients] => [name, text, null, "previous", "previous"]),
     // build type
     ["build_type in other letter case", route("/landing", { build_type: "Debug" }), ["LandingPage", { districtId: 0, nameCity: "" }], "production", "replaced"],
     ["no build_type", route("/landing", { build_type: undefined }), ["LandingPage", { districtId: 0, nameCity: "" }], "production", "replaced"],

@@ -24,12 +24,25 @@ function decodeComponent(text: string): string {
   return decodeURIComponent(text.replace(/\+/g, " "));
 }
 
-/** Null when the text is not a valid absolute URI or holds a malformed percent escape. */
+// A generic URI's scheme and authority. The URL reader alone would repair other forms first for
+// web schemes ("https:vantor.mc", "https:\\vantor.mc", an escaped or full-width host), and refuse
+// a port beyond 65535, which a route's authority may hold: nothing but its host is looked at.
+const SCHEME_AND_AUTHORITY = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/;
+
+/** The host of an authority, without its user information and port. */
+function hostOf(authority: string): string {
+  return authority.slice(authority.lastIndexOf("@") + 1).replace(/:\d*$/, "");
+}
+
+/** Null when the text is not an absolute URI of the form scheme://authority… or holds a malformed percent escape. */
 export function parseRouteUri(text: string): RouteUri | null {
   if (MALFORMED_ESCAPE.test(text)) return null;
+  const start = SCHEME_AND_AUTHORITY.exec(text);
+  if (!start) return null;
+  const host = hostOf(start[2]);
   let url: URL;
   try {
-    url = new URL(text);
+    url = new URL(`${start[1]}://${host}${text.slice(start[0].length)}`);
   } catch {
     return null;
   }
@@ -42,7 +55,7 @@ export function parseRouteUri(text: string): RouteUri | null {
   } catch {
     return null;
   }
-  return { host: url.hostname.toLowerCase(), path: url.pathname, query };
+  return { host: host.toLowerCase(), path: url.pathname, query };
 }
 
 // The URL reader drops tabs and line breaks wherever they stand, so a key spelt with them is still the key.
