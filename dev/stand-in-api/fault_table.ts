@@ -55,10 +55,15 @@ export class FaultTable {
   private lastId = 0;
 
   add(input: unknown): Fault {
-    const fault = parseFault(this.lastId + 1, input);
-    this.lastId = fault.id;
-    this.faults.push(fault);
-    return fault;
+    return this.addAll([input])[0];
+  }
+
+  /** Adds every fault, or none when one of them is refused. */
+  addAll(inputs: readonly unknown[]): Fault[] {
+    const added = inputs.map((input, index) => parseFault(this.lastId + index + 1, input));
+    this.lastId += added.length;
+    this.faults.push(...added);
+    return added;
   }
 
   list(): readonly Fault[] {

@@ -197,7 +197,15 @@ describe("faults", () => {
     expect(await followedBy(own)).toContain(1168);
   });
 
+  it.each([204, 205, 304])("answers an injected status %i, which carries no body, as asked", async (status) => {
+    await control({ path: "/v4/announcements", status, body: "empty" });
+    expect((await get("/v4/announcements")).status).toBe(status);
+  });
+
   it("refuses a bad fault and forgets every fault on reset", async () => {
+    // A list with one bad fault adds none of them.
+    expect((await control([{ path: "/v4/announcements", status: 500 }, { path: "users", status: 500 }])).status).toBe(400);
+    expect((await get("/v4/announcements")).status).toBe(200);
     expect((await control({ path: "users", status: 500 })).status).toBe(400);
     expect((await control({ path: "/v4", status: 42 })).status).toBe(400);
     expect((await control({ path: "/v4" })).status).toBe(400);

@@ -55,10 +55,12 @@ function refuse(c: Context, status: number, message: string): Response {
   return send(c, { error: { status, message } }, status);
 }
 
+// Statuses whose answers carry no body by definition: a response with one cannot even be made.
+const NO_BODY_STATUSES = new Set([204, 205, 304]);
+
 function faultAnswer(c: Context, fault: Fault): Response {
   const status = fault.status ?? 200;
-  // 204 and 304 carry no body by definition.
-  if (status === 204 || status === 304) return c.body(null, status as StatusCode);
+  if (NO_BODY_STATUSES.has(status)) return c.body(null, status as StatusCode);
   if (fault.body === null) return refuse(c, status, "Injected fault");
   const text = fault.body === "malformed" ? '{"data":[{"id":1,"name":"Phở' : "";
   return c.body(text, status as ContentfulStatusCode, JSON_TYPE);
@@ -126,7 +128,7 @@ export function createStandInApp(options: StandInAppOptions = {}): Hono {
     }
     const { faults } = controlled(c);
     try {
-      const added = Array.isArray(input) ? input.map((fault) => faults.add(fault)) : faults.add(input);
+      const added = Array.isArray(input) ? faults.addAll(input) : faults.add(input);
       return send(c, { data: added });
     } catch (error) {
       if (error instanceof FaultRequestError) return refuse(c, 400, error.message);
