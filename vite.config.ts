@@ -27,7 +27,7 @@ export default defineConfig(({ mode }) => ({
   build: { target: "es2020", outDir: "dist", rollupOptions: mode === "e2e" ? { input: E2E_PAGES } : undefined },
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}"],
+    include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}", "bench/**/*.test.ts"],
     restoreMocks: true,
   },
 }));

@@ -1,4 +1,4 @@
-import { ceilingText, median, notMeasured, times, withinCeiling, type Outcome } from "./budgets";
+import { ceilingText, failed, median, notMeasured, times, withinCeiling, type Outcome } from "./budgets";
 import { floorUrl, ListRequests, MERCHANT_ROW, merchantsRoute, NOT_REGISTERED, openMerchants, requestOfRoute, type ListRequest } from "./merchants_screen";
 import { openModule, within, type BenchSession } from "./session";
 
@@ -43,7 +43,10 @@ export async function measureRouteOpen(session: BenchSession, samples: number): 
   const module: number[] = [];
   const floor: number[] = [];
   for (let sample = 0; sample < samples; sample++) {
-    module.push((await moduleSample(session, route)).ms!);
+    const { ms } = await moduleSample(session, route);
+    // A sample that never painted has no time to count: a median without it would read fast.
+    if (ms === null) return { outcome: failed(FIGURE, ceilingText(CEILING, times), `sample ${sample + 1} asked for no list`), request };
+    module.push(ms);
     floor.push(await floorSample(session, request));
   }
   const [moduleMs, floorMs] = [median(module), median(floor)];

@@ -2,6 +2,7 @@
 // as a native host would, pushes routes and times what the framed page paints.
 import { SimulatedHost, type HostAnswer } from "../../dev/host/simulated_host";
 import type { CallEnvelope } from "../../src/platform/channels/envelope";
+import { ScrollingFrameIntervals } from "./frame_intervals";
 
 const frame = document.getElementById("frame") as HTMLIFrameElement;
 const host = new SimulatedHost(() => frame.contentWindow, location.origin);
@@ -52,20 +53,28 @@ function painted(selector: string): Promise<number> {
   });
 }
 
-let frameIntervals: number[] = [];
+const frameIntervals = new ScrollingFrameIntervals();
 let recordingFrames = false;
 let clockRunning = false;
+let scrollsHeard: Document | null = null;
 
-/** Records the intervals between the framed page's frames while recording is on. */
+/** Records the intervals between the framed page's frames in which it scrolled, while recording is on. */
 function runFrameClock(): void {
   const view = frame.contentWindow!;
-  let last: number | undefined;
   const tick = (now: number) => {
-    if (recordingFrames && last !== undefined) frameIntervals.push(now - last);
-    last = recordingFrames ? now : undefined;
+    if (recordingFrames) frameIntervals.frame(now);
+    else frameIntervals.pause();
     view.requestAnimationFrame(tick);
   };
   view.requestAnimationFrame(tick);
+}
+
+/** Tells the intervals of every scroll in the framed document; scroll events do not bubble, so they are caught on their way down. */
+function hearScrolls(): void {
+  const document = frame.contentDocument!;
+  if (scrollsHeard === document) return;
+  document.addEventListener("scroll", () => frameIntervals.scrolled(), { capture: true, passive: true });
+  scrollsHeard = document;
 }
 
 const benchHost = {
@@ -108,17 +117,16 @@ const benchHost = {
     return (await shown) - sent;
   },
 
-  /** Starts or stops recording frame intervals; the clock starts with the first call. */
+  /** Starts or stops recording the intervals of frames in which the page scrolled; the clock starts with the first call. */
   recordFrames(on: boolean): void {
+    hearScrolls();
     if (!clockRunning) runFrameClock();
     clockRunning = true;
     recordingFrames = on;
   },
 
   recordedFrames(): number[] {
-    const recorded = frameIntervals;
-    frameIntervals = [];
-    return recorded;
+    return frameIntervals.take();
   },
 
   /** The nodes, elements and texts, of the scroll view that holds the first `selector`; 0 without one. */
