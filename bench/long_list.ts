@@ -7,9 +7,14 @@ const CHECKPOINTS = [100, 500] as const;
 const GROWTH_CEILING = 1.5;
 /** One frame at 60 Hz, and the jitter of the frame clock seen on an idle page (16.5 to 16.8 ms). */
 const FRAME_CEILING_MS = 1000 / 60 + 0.5;
-const WHEEL_STEP_PX = 400;
-const WHEEL_PAUSE_MS = 50;
-const SCROLL_LIMIT_MS = 120_000;
+/**
+ * A brisk continuous scroll, as a finger or a wheel drives one: a 150-pixel row every 4.5 frames.
+ * Each gesture runs for 0.3 s, so the scroll stops soon after the checkpoint's page has come and
+ * the list stands at a like place at every checkpoint, its rows ahead built.
+ */
+const SCROLL_SPEED_PX_PER_S = 2000;
+const GESTURE_PX = 600;
+const SCROLL_LIMIT_MS = 180_000;
 
 const FIGURES = { nodes: "Long list: DOM nodes", heap: "Long list: JS heap", frames: "Long list: frame p95" };
 const BUDGETS = { nodes: ceilingText(GROWTH_CEILING, times), heap: ceilingText(GROWTH_CEILING, times), frames: ceilingText(FRAME_CEILING_MS, ms) };
@@ -43,12 +48,20 @@ async function taskTime(cdp: CDPSession): Promise<number> {
   return (metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0) * 1000;
 }
 
-async function scrollUntil(page: Page, loaded: () => number, target: number): Promise<void> {
+/** Scrolls the list down by synthesized scroll gestures, which move it a little in every frame, until `target` merchants have come. */
+async function scrollUntil(page: Page, cdp: CDPSession, loaded: () => number, target: number): Promise<void> {
   const deadline = Date.now() + SCROLL_LIMIT_MS;
+  const { width, height } = page.viewportSize()!;
   while (loaded() < target) {
     if (Date.now() > deadline) throw new Error(`the list stopped at ${loaded()} merchants`);
-    await page.mouse.wheel(0, WHEEL_STEP_PX);
-    await page.waitForTimeout(WHEEL_PAUSE_MS);
+    await cdp.send("Input.synthesizeScrollGesture", {
+      x: width / 2,
+      y: height / 2,
+      yDistance: -GESTURE_PX,
+      speed: SCROLL_SPEED_PX_PER_S,
+      gestureSourceType: "mouse",
+      preventFling: true,
+    });
   }
 }
 
@@ -66,8 +79,6 @@ export async function measureLongList(session: BenchSession): Promise<Outcome[]>
     if ((await openMerchants(page, requests, route)) === null) {
       return (Object.keys(FIGURES) as (keyof typeof FIGURES)[]).map((key) => notMeasured(FIGURES[key], BUDGETS[key], NOT_REGISTERED));
     }
-    const viewport = page.viewportSize()!;
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
     const snapshots: Snapshot[] = [];
     // Busy time per row scrolled past varies far less between runs than late frames do: the
     // figure to compare two builds by when their frame p95 is close.
@@ -77,7 +88,7 @@ export async function measureLongList(session: BenchSession): Promise<Outcome[]>
     for (const target of CHECKPOINTS) {
       const [busyBefore, rowsBefore] = [await taskTime(cdp), await page.evaluate((row) => window.benchHost.rowsScrolled(row), MERCHANT_ROW)];
       await page.evaluate(() => window.benchHost.recordFrames(true));
-      await scrollUntil(page, loaded, target);
+      await scrollUntil(page, cdp, loaded, target);
       await page.evaluate(() => window.benchHost.recordFrames(false));
       busyMs += (await taskTime(cdp)) - busyBefore;
       rows += (await page.evaluate((row) => window.benchHost.rowsScrolled(row), MERCHANT_ROW)) - rowsBefore;
