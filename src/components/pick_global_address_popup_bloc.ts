@@ -1,9 +1,9 @@
 import { log } from "../common/log";
 import type { ListShippingAddressModel, ShippingAddressModel } from "../models/shipping_address";
 import type { ChannelValue } from "../platform/channels/channel_value";
-import { toPlainJson } from "../platform/json/json";
 import type { MethodCall } from "../platform/channels/host_bridge";
 import { MethodChannel } from "../platform/channels/method_channel";
+import { toPlainJson } from "../platform/json/json";
 import { SingleListenerStream, type Stream } from "../platform/stream/stream";
 import { ServiceError } from "../services/service_reply";
 import { ShippingService } from "../services/shipping_service";
