@@ -97,6 +97,37 @@ test.describe("merchant list", () => {
   });
 });
 
+test.describe("merchant list by touch", () => {
+  test.use({ hasTouch: true });
+
+  test("follows a pull whose touched element leaves the page mid-drag, and a later tap starts nothing", async ({ page }) => {
+    const requests = listRequests(page);
+    const section = await openList(page);
+    const name = section.locator(".merchant-small-item__name").first();
+    const box = (await name.boundingBox())!;
+    const at = (y: number) => [{ x: box.x + 10, y }];
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : at(y) });
+
+    await touch("touchStart", box.y + 5);
+    for (let step = 1; step <= 4; step++) await touch("touchMove", box.y + 5 + step * 25);
+    // The touched element goes, as a placeholder does when its picture arrives.
+    await name.evaluate((element) => element.remove());
+    for (let step = 5; step <= 8; step++) await touch("touchMove", box.y + 5 + step * 25);
+    await touch("touchEnd", box.y + 205);
+    const indicator = section.locator(".refresh-indicator");
+    await expect(indicator).toHaveAttribute("data-phase", "refreshing");
+    await expect.poll(() => requests.length, { timeout: 3000 }).toBe(2);
+    await expect(indicator).toHaveAttribute("data-phase", "idle");
+
+    await touch("touchStart", box.y + 300);
+    await touch("touchEnd", box.y + 300);
+    await page.waitForTimeout(1500);
+    expect(requests).toHaveLength(2);
+  });
+});
+
 test.describe("in-page search", () => {
   test("sends the typed text as one q value, shows No result above the list and closes when the field is emptied", async ({ page }) => {
     const requests = listRequests(page);
