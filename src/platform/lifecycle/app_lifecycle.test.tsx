@@ -1,5 +1,6 @@
 import { act, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { collectUncaughtErrors } from "../../testing/uncaught_errors";
 import { unmountAll } from "../../testing/unmount_all";
 import { HostBridge } from "../channels/host_bridge";
 import { MemoryTransport } from "../channels/memory_transport";
@@ -20,6 +21,48 @@ function visibility() {
 
 describe("AppLifecycle", () => {
   afterEach(unmountAll);
+  const uncaught = collectUncaughtErrors();
+
+  function hostLifecycle() {
+    const lifecycle = new AppLifecycle();
+    const transport = new MemoryTransport();
+    lifecycle.listenToHost(new HostBridge(transport));
+    return { lifecycle, push: (state: AppLifecycleState) => transport.deliver({ kind: "lifecycle", state }) };
+  }
+
+  type Push = (state: AppLifecycleState) => void;
+  let stopNext = () => {};
+  // case, the first listener, what the listener after it hears, the errors left uncaught
+  it.each<[string, (lifecycle: AppLifecycle, push: Push) => void, AppLifecycleState[], number]>([
+    [
+      "the first throws",
+      (lifecycle) =>
+        lifecycle.subscribe(() => {
+          throw new Error("listener failed");
+        }),
+      ["paused"],
+      1,
+    ],
+    ["the first unsubscribes it", (lifecycle) => lifecycle.subscribe(() => stopNext()), [], 0],
+    [
+      "the first changes the state again",
+      (lifecycle, push) =>
+        lifecycle.subscribe((state) => {
+          if (state === "paused") push("resumed");
+        }),
+      ["resumed"],
+      0,
+    ],
+  ])("tells the second listener what it should hear when %s", async (_case, first, heard, errors) => {
+    const { lifecycle, push } = hostLifecycle();
+    first(lifecycle, push);
+    const seen: AppLifecycleState[] = [];
+    stopNext = lifecycle.subscribe((state) => seen.push(state));
+    push("paused");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual(heard);
+    expect(uncaught).toHaveLength(errors);
+  });
 
   it("follows page visibility until the host reports, then the host alone; listeners hear changes only", () => {
     const lifecycle = new AppLifecycle();

@@ -59,7 +59,20 @@ export class AppLifecycle {
   private change(state: AppLifecycleState): void {
     if (state === this.current) return;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    for (const listener of [...this.listeners]) {
+      // A listener may unsubscribe another one, or change the state itself: the newer state
+      // has then reached everyone, and this one is news to no one.
+      if (this.current !== state) return;
+      if (!this.listeners.has(listener)) continue;
+      try {
+        listener(state);
+      } catch (error) {
+        // The others still hear the change; the error stays uncaught, as a listener's own.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
   }
 }
 

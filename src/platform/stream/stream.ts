@@ -22,7 +22,8 @@ export class StreamListenedError extends Error {
 /**
  * A stream with at most one listener. Values pushed before the listener attaches are
  * held and handed to it in order; a second listener is refused, even after the first
- * has cancelled.
+ * has cancelled, so values pushed after a cancel are dropped. A listener that throws on
+ * one value still gets the next ones; the error stays uncaught.
  */
 export class SingleListenerStream<T> implements Stream<T> {
   private readonly pending: T[] = [];
@@ -36,7 +37,7 @@ export class SingleListenerStream<T> implements Stream<T> {
   }
 
   add(value: T): void {
-    if (this.closed) return;
+    if (this.closed || (this.listened && !this.listener)) return;
     this.pending.push(value);
     this.scheduleFlush();
   }
@@ -67,12 +68,20 @@ export class SingleListenerStream<T> implements Stream<T> {
       this.flushScheduled = false;
       // A value is handed over only while the listener still holds the stream; each
       // delivery may cancel or close it.
-      while (this.listener && this.pending.length > 0) this.listener(this.pending.shift() as T);
+      try {
+        while (this.listener && this.pending.length > 0) this.listener(this.pending.shift() as T);
+      } finally {
+        // A delivery threw: the values behind it go on in a later microtask.
+        this.scheduleFlush();
+      }
     });
   }
 }
 
-/** A stream for any number of listeners; each new listener gets the latest value first. */
+/**
+ * A stream for any number of listeners; each new listener gets the latest value first. Each
+ * listener is handed a value in a microtask of its own, so one that throws keeps it from no other.
+ */
 export class LatestValueStream<T> implements Stream<T> {
   private readonly listeners = new Set<(value: T) => void>();
   private latest: { value: T } | undefined;
@@ -94,10 +103,11 @@ export class LatestValueStream<T> implements Stream<T> {
     if (this.closed) return;
     this.latest = { value };
     // Only those listening now: a later listener starts from the latest value instead.
-    const targets = [...this.listeners];
-    queueMicrotask(() => {
-      for (const listener of targets) if (!this.closed) listener(value);
-    });
+    for (const listener of this.listeners) {
+      queueMicrotask(() => {
+        if (!this.closed) listener(value);
+      });
+    }
   }
 
   close(): void {
