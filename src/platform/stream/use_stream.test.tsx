@@ -1,8 +1,9 @@
 import { act, render, screen } from "@testing-library/preact";
+import { render as draw } from "preact";
 import { useState } from "preact/hooks";
 import { afterEach, describe, expect, it } from "vitest";
 import { unmountAll } from "../../testing/unmount_all";
-import { SingleListenerStream } from "./stream";
+import { LatestValueStream, SingleListenerStream } from "./stream";
 import { useStream } from "./use_stream";
 
 afterEach(unmountAll);
@@ -25,5 +26,19 @@ describe("useStream", () => {
     list.items.push("b");
     await act(async () => stream.add(list));
     expect(screen.getByTestId("out").textContent).toBe("1:a,b");
+  });
+
+  it("shows a value the stream already holds without waiting for a frame", async () => {
+    const stream = new LatestValueStream<string>();
+    stream.add("held");
+    const container = document.createElement("div");
+    function View() {
+      return <p>{useStream(stream, "none")}</p>;
+    }
+    // No timer runs here: only the microtasks of the replay and the redraw.
+    draw(<View />, container);
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    expect(container.textContent).toBe("held");
+    draw(null, container);
   });
 });
