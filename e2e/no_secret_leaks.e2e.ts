@@ -93,6 +93,7 @@ test("the token and the address reach no console line, document URL, history ent
           return String(value);
         }
       });
+      // An argument the page has already let go of cannot be read; its line's text is still checked above.
       argTexts.push(fields.then((text) => void lines.push(text), () => undefined));
     }
   });
