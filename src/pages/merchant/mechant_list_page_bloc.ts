@@ -1,12 +1,10 @@
+import { jsonObjectArgument } from "../../common/json_object_argument";
 import { logFailure } from "../../common/log_failure";
 import { MerchantListBloc, type MerchantListBlocOptions } from "../../components/merchant_list_bloc";
 import type { Announcement } from "../../models/announcement";
 import { ShippingAddressModel } from "../../models/shipping_address";
-import type { ChannelValue } from "../../platform/channels/channel_value";
 import type { MethodCall } from "../../platform/channels/host_bridge";
 import { MethodChannel } from "../../platform/channels/method_channel";
-import { PlatformException } from "../../platform/channels/platform_exception";
-import { isJsonObject, parseJson } from "../../platform/json/json";
 import { LatestValueStream, SingleListenerStream, type Stream } from "../../platform/stream/stream";
 import { AnnouncementService } from "../../services/announcement_service";
 
@@ -22,22 +20,6 @@ export interface MerchantListPageBlocOptions extends Omit<MerchantListBlocOption
 }
 
 const fetchAnnouncementsFromMainApi = () => new AnnouncementService().fetchAnnouncements();
-
-/**
- * The address the host pushes: the JSON text of one address object. Anything else is refused
- * with an error answer that names no part of the text, since it holds the user's address.
- */
-function addressArgument(value: ChannelValue): ShippingAddressModel {
-  if (typeof value === "string") {
-    try {
-      const json = parseJson(value);
-      if (isJsonObject(json)) return ShippingAddressModel.fromJson(json);
-    } catch {
-      // refused below, like any other value that is not an address object
-    }
-  }
-  throw new PlatformException("error", `"${UPDATE_GLOBAL_ADDRESS}" takes the JSON text of an address object`);
-}
 
 /**
  * The data of the merchant list screen: the paged list, the notices above it and the
@@ -96,7 +78,7 @@ export class MerchantListPageBloc extends MerchantListBloc {
 
   private readonly onHostCall = ({ method, arguments: value }: MethodCall): null => {
     if (method !== UPDATE_GLOBAL_ADDRESS || this._updateGlobalAddressController.isClosed) return null;
-    this._updateGlobalAddressController.add(addressArgument(value));
+    this._updateGlobalAddressController.add(jsonObjectArgument(UPDATE_GLOBAL_ADDRESS, value, "an address object", (json) => ShippingAddressModel.fromJson(json)));
     return null;
   };
 }

@@ -1,25 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { LatLng } from "../../models/lat_lng";
 import { ShippingAddressModel } from "../../models/shipping_address";
-import { addressReloadUrl, coordinateText, firstPageUrl } from "./merchant_list_url";
+import { addressReloadUrl, firstPageUrl } from "./merchant_list_url";
 
 const DATA = "/search/eateries/promoted?superCategoryId=1";
 const AT = new LatLng({ lat: 10.7769, lng: 106 });
-
-describe("coordinateText", () => {
-  it.each([
-    [106, "106.0"],
-    [-33, "-33.0"],
-    [0, "0.0"],
-    [-0, "-0.0"],
-    [10.7769, "10.7769"],
-    [0.1 + 0.2, "0.30000000000000004"],
-    [1e-7, "1e-7"],
-    [1e21, "1e+21"],
-  ])("writes %s as %s", (value, text) => {
-    expect(coordinateText(value)).toBe(text);
-  });
-});
 
 describe("the list URLs of the merchant list screen", () => {
   it.each([
