@@ -1,8 +1,8 @@
+import { askHostForText, textArgument } from "../../common/host_text_call";
 import { logFailure } from "../../common/log_failure";
 import type { MethodCall } from "../../platform/channels/host_bridge";
 import { MethodChannel } from "../../platform/channels/method_channel";
 import { SingleListenerStream, type Stream } from "../../platform/stream/stream";
-import { askHostForText, textArgument } from "./host_text_call";
 
 export const UPDATE_CART_CHANNEL = "vantor-mc-update-cart";
 const UPDATE_CART = "updateCart";

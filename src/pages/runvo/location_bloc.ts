@@ -1,3 +1,4 @@
+import { askHostForText, textArgument } from "../../common/host_text_call";
 import { log } from "../../common/log";
 import { logFailure } from "../../common/log_failure";
 import { LatLng } from "../../models/lat_lng";
@@ -5,7 +6,6 @@ import type { MethodCall } from "../../platform/channels/host_bridge";
 import { MethodChannel } from "../../platform/channels/method_channel";
 import { isJsonObject, parseJson } from "../../platform/json/json";
 import { SingleListenerStream, type Stream } from "../../platform/stream/stream";
-import { askHostForText, textArgument } from "./host_text_call";
 
 export const GPS_STATUS_CHANNEL = "vantor-mc-get-gps-status";
 /** The GPS status of a device whose position is not known. */

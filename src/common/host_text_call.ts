@@ -1,7 +1,7 @@
-import { log } from "../../common/log";
-import type { MethodCall } from "../../platform/channels/host_bridge";
-import type { MethodChannel } from "../../platform/channels/method_channel";
-import { isHostReportedError, PlatformException } from "../../platform/channels/platform_exception";
+import type { MethodCall } from "../platform/channels/host_bridge";
+import type { MethodChannel } from "../platform/channels/method_channel";
+import { isHostReportedError, PlatformException } from "../platform/channels/platform_exception";
+import { log } from "./log";
 
 
 /**
