@@ -1,4 +1,5 @@
 import { h, type ComponentType, type VNode } from "preact";
+import { lazyPage } from "./app/lazy_page";
 import type { ShippingAddressModel } from "./models/shipping_address";
 import { MerchantListPage } from "./pages/merchant/merchant_list";
 
@@ -59,7 +60,10 @@ export class PageRegistry {
 }
 
 /**
- * The module's pages. Each screen's issue adds its page to this table, for example
- * `LandingPage` imported from its folder under pages/.
+ * The module's pages. The merchant list, which the host opens most, loads with the module's
+ * start; the other screens load their code when they are first opened.
  */
-export const routePages = new PageRegistry({ MerchantListPage });
+export const routePages = new PageRegistry({
+  LandingPage: lazyPage(() => import("./pages/landing/landing_page").then((module) => module.LandingPage)),
+  MerchantListPage,
+});

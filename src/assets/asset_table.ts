@@ -44,9 +44,10 @@ import imgSearchEmpty from "./img_search_empty.svg?raw";
 /**
  * The app's images by their asset names, as the views name them: the text of each SVG file.
  * The names keep the file names the app has always used; the files behind them are drawn for
- * this project. Add each new image here, under its asset name.
+ * this project. Add each new image here, under its asset name; the images of a screen that
+ * loads apart from the module's start are added from that screen's own table (`addAssets`).
  */
-const ASSET_TABLE: ReadonlyMap<string, string> = new Map([
+const ASSET_TABLE = new Map<string, string>([
   ["assets/ic_arrow_right.svg", icArrowRight],
   ["assets/ic_back_arrow.svg", icBackArrow],
   ["assets/ic_black_star.svg", icBlackStar],
@@ -91,6 +92,11 @@ const ASSET_TABLE: ReadonlyMap<string, string> = new Map([
 ]);
 
 const symbols = new Map<string, SvgSymbol>();
+
+/** Adds a screen's images, by their asset names, to the table, as that screen's code loads. */
+export function addAssets(assets: Iterable<readonly [string, string]>): void {
+  for (const [name, text] of assets) ASSET_TABLE.set(name, text);
+}
 
 /**
  * The asset as a symbol of the page's sprite, or undefined for a name the table does not hold.

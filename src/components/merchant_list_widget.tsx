@@ -12,6 +12,7 @@ import { ScrollController } from "../platform/scroll/scroll_controller";
 import { ScrollPhysics } from "../platform/scroll/scroll_physics";
 import { useStream } from "../platform/stream/use_stream";
 import { AssetImage } from "../widgets/asset_image";
+import { DelayedRefreshes } from "../widgets/delayed_refreshes";
 import { EmptyBox } from "../widgets/empty_box";
 import { PullToRefresh } from "../widgets/pull_to_refresh";
 import type { MerchantListBloc } from "./merchant_list_bloc";
@@ -22,8 +23,6 @@ import "./merchant_list_widget.css";
 
 /** How close to the end of the scroll extent the next page is asked for. */
 export const LOAD_MORE_DISTANCE = 100;
-/** How long a pull waits before the list starts over. */
-export const REFRESH_DELAY_MS = 1000;
 const REFRESH_COLOR = argb(0xfff44336);
 const REFRESH_BACKGROUND = argb(0xffffffff);
 
@@ -36,7 +35,7 @@ export abstract class MerchantListWidgetState extends ViewState {
   /** The bloc of the nearest provider, as read at the last draw. */
   bloc: MerchantListBloc | null = null;
   scrollController: ScrollController | null = null;
-  private readonly pendingRefreshes = new Map<ReturnType<typeof setTimeout>, () => void>();
+  private readonly refreshes = new DelayedRefreshes();
 
   /** The view above the rows. */
   abstract buildHeader(): VNode;
@@ -51,23 +50,11 @@ export abstract class MerchantListWidgetState extends ViewState {
 
   override dispose(): void {
     this.scrollController?.dispose();
-    for (const [timer, finish] of this.pendingRefreshes) {
-      clearTimeout(timer);
-      finish();
-    }
-    this.pendingRefreshes.clear();
+    this.refreshes.cancelAll();
   }
 
   /** The pull-to-refresh handler: after a second the list starts over; it does not wait for the reply. */
-  readonly _handleRefresh = (): Promise<void> =>
-    new Promise((finish) => {
-      const timer = setTimeout(() => {
-        this.pendingRefreshes.delete(timer);
-        void this.bloc?.init();
-        finish();
-      }, REFRESH_DELAY_MS);
-      this.pendingRefreshes.set(timer, finish);
-    });
+  readonly _handleRefresh = (): Promise<void> => this.refreshes.start(() => void this.bloc?.init());
 
   readonly _onMerchantTap = (merchant: EateryModel): void => {
     NavigationUtils.showMerchantPage(merchant);

@@ -10,7 +10,8 @@ import { FakeHttpClient, jsonResponse } from "../../testing/fake_http_client";
 import { ACCEPT_PERMISSION_CHANNEL } from "../../common/accept_permission_channel";
 import { UPDATE_CART_CHANNEL } from "../runvo/cart_bloc";
 import { UPDATE_GLOBAL_ADDRESS_CHANNEL } from "./mechant_list_page_bloc";
-import { _MerchantListPageState, REFRESH_DELAY_MS, type MerchantListPageProps } from "./merchant_list_page_state";
+import { REFRESH_DELAY_MS } from "../../widgets/delayed_refreshes";
+import { _MerchantListPageState, type MerchantListPageProps } from "./merchant_list_page_state";
 
 const HOST = "https://main.test/v4";
 const DATA = "/search/eateries?categories=1168";

@@ -13,6 +13,7 @@ import { ScrollController } from "../../platform/scroll/scroll_controller";
 import type { Subscription } from "../../platform/stream/stream";
 import type { PageArguments } from "../../route_pages";
 import { MyService } from "../../services/service";
+import { DelayedRefreshes } from "../../widgets/delayed_refreshes";
 import { CartBloc } from "../runvo/cart_bloc";
 import { LocationBloc } from "../runvo/location_bloc";
 import { CategoryFollow, type FavoriteCategoryRequests } from "./category_follow";
@@ -26,8 +27,6 @@ export type ListScrolling = "allowed" | "locked";
 
 /** How close to the end of the scroll extent the next page is asked for. */
 export const LOAD_MORE_DISTANCE = 100;
-/** How long a pull waits before the list starts over. */
-export const REFRESH_DELAY_MS = 1000;
 const SCROLL_TO_TOP_MS = 300;
 
 /** The cities with delivery, whatever the service. */
@@ -99,7 +98,7 @@ export class _MerchantListPageState extends ViewState {
   private readonly lifecycle: AppLifecycle;
   private readonly subscriptions: Subscription[] = [];
   private stopObservingLifecycle: () => void = () => {};
-  private readonly pendingRefreshes = new Map<ReturnType<typeof setTimeout>, () => void>();
+  private readonly refreshes = new DelayedRefreshes();
   /** The route's address while the list already follows it: its delivery from the address stream is no news. */
   private followedRouteAddress: ShippingAddressModel | null = null;
 
@@ -147,11 +146,7 @@ export class _MerchantListPageState extends ViewState {
     this.followedRouteAddress = null;
     this.stopObservingLifecycle();
     for (const subscription of this.subscriptions) subscription.cancel();
-    for (const [timer, finish] of this.pendingRefreshes) {
-      clearTimeout(timer);
-      finish();
-    }
-    this.pendingRefreshes.clear();
+    this.refreshes.cancelAll();
     this.merchantListPageBloc.dispose();
     this.searchBloc.dispose();
     this.enableLocationBloc.dispose();
@@ -186,14 +181,9 @@ export class _MerchantListPageState extends ViewState {
 
   /** After a second the list, the notices and the location start over; the indicator does not wait for their replies. */
   readonly _handleRefresh = (): Promise<void> =>
-    new Promise((finish) => {
-      const timer = setTimeout(() => {
-        this.pendingRefreshes.delete(timer);
-        void this.merchantListPageBloc.init();
-        this.enableLocationBloc.init();
-        finish();
-      }, REFRESH_DELAY_MS);
-      this.pendingRefreshes.set(timer, finish);
+    this.refreshes.start(() => {
+      void this.merchantListPageBloc.init();
+      this.enableLocationBloc.init();
     });
 
   readonly _doFavorite = (): void => this.categoryFollow._doFavorite();

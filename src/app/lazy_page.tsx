@@ -1,0 +1,36 @@
+import { h, type ComponentType } from "preact";
+import { useEffect, useReducer } from "preact/hooks";
+import { logFailure } from "../common/log_failure";
+
+/**
+ * A page whose code loads when it is first opened rather than with the module's start, so
+ * that the start stays small as screens are added. It draws nothing until its code is there;
+ * code that fails to load (the network went away) is printed and leaves the page blank, and
+ * the next opening asks for it again.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let page: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const startLoading = () =>
+    (loading ??= load().then(
+      (loaded) => (page = loaded),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return function LazyPage(props: P) {
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => {
+      if (page) return;
+      let mounted = true;
+      startLoading().then(() => {
+        if (mounted) redraw(undefined);
+      }, logFailure);
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return page ? h(page, props) : null;
+  };
+}
