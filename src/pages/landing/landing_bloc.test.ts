@@ -1,17 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { ACCEPT_PERMISSION_CHANNEL } from "../../common/accept_permission_channel";
-import { Announcement } from "../../models/announcement";
-import { BannerModel, BannerModelListModel } from "../../models/banner_model";
 import { DishListModel, DishModel } from "../../models/dish_model";
 import { EateryListModel } from "../../models/eatery";
 import { EateryListSectionModel } from "../../models/eatery_section";
 import { LatLng } from "../../models/lat_lng";
-import { OrderListModel } from "../../models/order";
-import { User } from "../../models/user";
 import { Wallet } from "../../models/wallet";
 import type { Stream } from "../../platform/stream/stream";
 import { settle, withFakeHost } from "../../testing/fake_host";
 import { LandingBloc, makeEateryWithLocationUrl, RATING_APP_CHANNEL, UPDATE_PROFILE_CHANNEL, type LandingSources } from "./landing_bloc";
+import { fakeLandingSources } from "./landing_fixture";
 
 const context = withFakeHost();
 
@@ -32,32 +29,8 @@ function record<T>(stream: Stream<T>): T[] {
 
 const failing = (what: string) => () => Promise.reject(new Error(`Failed to load ${what}`));
 
-/** Sources that answer at once and note every request, in the order it was made. */
-function fakeSources(overrides: Partial<LandingSources> = {}) {
-  const requests: string[] = [];
-  const noting =
-    <A extends unknown[], T>(name: string, answer: (...args: A) => T) =>
-    (...args: A): Promise<T> => {
-      requests.push(args.length ? `${name} ${String(args[0])}` : name);
-      return Promise.resolve(answer(...args));
-    };
-  const sources: LandingSources = {
-    fetchWallet: noting("wallet", () => new Wallet({ id: 1, quozen: 120, qzTurn: 2 })),
-    fetchAnnouncements: noting("notices", () => [new Announcement({ id: 1, title: "Mưa lớn" })]),
-    fetchUserInfo: noting("user", () => new User({ id: 7, username: "lan" })),
-    fetchDebtOrderInfo: noting("debts", () => new OrderListModel({ data: [] })),
-    fetchBannerNewFeed: noting("banners", () => new BannerModelListModel({ data: [new BannerModel({ id: 12, objId: 34 })] })),
-    fetchDishList: noting("dishes", () => new DishListModel({ data: [new DishModel({ id: 123, name: "Phở bò" })] })),
-    fetchEateryList: noting("list", (url: string) => new EateryListModel({ data: [], dishName: url })),
-    hasLocationPermission: noting("permission?", () => false),
-    currentLocation: noting("position?", () => new LatLng({ lat: 10.7769, lng: 106 })),
-    ...overrides,
-  };
-  return { sources, requests };
-}
-
 function landingBloc(overrides: Partial<LandingSources> = {}, district = 0) {
-  const { sources, requests } = fakeSources(overrides);
+  const { sources, requests } = fakeLandingSources(overrides);
   const bloc = new LandingBloc({ bannerUrl: "/newsfeed/banners?screen=runvo_landing", dishRecommendationUrl: "/search/suggest/dishes", district, sectionData: SECTIONS, sources });
   return { bloc, requests };
 }

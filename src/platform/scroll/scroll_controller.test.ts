@@ -1,33 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Curves } from "./curves";
+import { fakeScrollElement } from "../../testing/fake_scroll_element";
 import { ScrollController, type FrameScheduler, type ScrollableElement } from "./scroll_controller";
-
-/** An element with a content of `contentHeight` in a view of `viewHeight`; scrolling clamps as an engine does. */
-function fakeElement(viewHeight: number, contentHeight: number) {
-  let top = 0;
-  const listeners = new Set<() => void>();
-  const element: ScrollableElement & { userScroll(to: number): void; listenerCount(): number } = {
-    get scrollTop() {
-      return top;
-    },
-    set scrollTop(value: number) {
-      top = Math.min(Math.max(0, value), contentHeight - viewHeight);
-    },
-    scrollLeft: 0,
-    scrollHeight: contentHeight,
-    scrollWidth: 300,
-    clientHeight: viewHeight,
-    clientWidth: 300,
-    addEventListener: (_type, listener) => listeners.add(listener),
-    removeEventListener: (_type, listener) => listeners.delete(listener),
-    userScroll(to) {
-      element.scrollTop = to;
-      listeners.forEach((listener) => listener());
-    },
-    listenerCount: () => listeners.size,
-  };
-  return element;
-}
 
 /** Frames that run only when the test steps them, at the times it gives. */
 function manualFrames() {
@@ -56,19 +30,19 @@ describe("ScrollController", () => {
     expect(controller.hasClients).toBe(false);
     expect(() => controller.offset).toThrow(/not attached/);
 
-    const element = fakeElement(600, 2000);
+    const element = fakeScrollElement(600, 2000);
     controller.attach(element);
     element.userScroll(250);
     expect([controller.offset, controller.maxScrollExtent, controller.viewportDimension]).toEqual([250, 1400, 600]);
 
     const short = new ScrollController();
-    short.attach(fakeElement(600, 300));
+    short.attach(fakeScrollElement(600, 300));
     expect(short.maxScrollExtent).toBe(0);
   });
 
   it("tells listeners of each new offset once, from the user or from code", () => {
     const controller = new ScrollController();
-    const element = fakeElement(600, 2000);
+    const element = fakeScrollElement(600, 2000);
     controller.attach(element);
     const offsets: number[] = [];
     const listener = () => offsets.push(controller.offset);
@@ -85,7 +59,7 @@ describe("ScrollController", () => {
   });
 
   it("reads no geometry when attached, and a first jump to where the view stands tells no one", () => {
-    const element = fakeElement(600, 2000);
+    const element = fakeScrollElement(600, 2000);
     element.userScroll(400);
     let reads = 0;
     const counted = new Proxy(element, {
@@ -108,7 +82,7 @@ describe("ScrollController", () => {
   it("animates along its curve, one step per frame, and completes at the target", async () => {
     const frames = manualFrames();
     const controller = new ScrollController(frames);
-    controller.attach(fakeElement(600, 2000));
+    controller.attach(fakeScrollElement(600, 2000));
     const done = vi.fn();
     void controller.animateTo(1000, { duration: 200, curve: Curves.linear }).then(done);
 
@@ -124,7 +98,7 @@ describe("ScrollController", () => {
   it("cuts an animation short on a jump, completing its promise where it stopped", async () => {
     const frames = manualFrames();
     const controller = new ScrollController(frames);
-    controller.attach(fakeElement(600, 2000));
+    controller.attach(fakeScrollElement(600, 2000));
     const animation = controller.animateTo(1000, { duration: 200 });
     frames.step(0);
     controller.jumpTo(40);
@@ -139,7 +113,7 @@ describe("ScrollController", () => {
   ])("ends an animation whose listener %s during one of its steps", async (_case, react, offset) => {
     const frames = manualFrames();
     const controller = new ScrollController(frames);
-    const element = fakeElement(100, 2000);
+    const element = fakeScrollElement(100, 2000);
     controller.attach(element);
     let reacted = false;
     controller.addListener(() => {
@@ -157,9 +131,9 @@ describe("ScrollController", () => {
 
   it("lets go of its element on detach and dispose, and attaches to one view at a time", () => {
     const controller = new ScrollController();
-    const element = fakeElement(600, 2000);
+    const element = fakeScrollElement(600, 2000);
     controller.attach(element);
-    expect(() => controller.attach(fakeElement(600, 2000))).toThrow(/already attached/);
+    expect(() => controller.attach(fakeScrollElement(600, 2000))).toThrow(/already attached/);
     controller.dispose();
     expect(controller.hasClients).toBe(false);
     expect(element.listenerCount()).toBe(0);
@@ -167,7 +141,7 @@ describe("ScrollController", () => {
 
   it("follows the horizontal axis when attached to a horizontal view", () => {
     const controller = new ScrollController();
-    const element = fakeElement(600, 2000);
+    const element = fakeScrollElement(600, 2000);
     controller.attach(element, "horizontal");
     controller.jumpTo(20);
     expect([element.scrollLeft, controller.offset, controller.maxScrollExtent]).toEqual([20, 20, 0]);

@@ -1,0 +1,29 @@
+import { expect, test } from "@playwright/test";
+import { hostRoute } from "../dev/host/route_presets";
+import { masterActions, openSimulator, StandInSession } from "./harness/merchants_from_host";
+
+// The "/landing" screen opened by the host simulator, against the stand-in API.
+const session = new StandInSession("landing-screen-token");
+
+test.use({ viewport: { width: 1280, height: 1800 }, locale: "vi-VN" });
+test.beforeEach(() => session.reset());
+
+test("the landing screen greets the user, shows the points and hands its taps to the host", async ({ page }) => {
+  const module = await openSimulator(page);
+  await page.getByTestId("route-input").fill(hostRoute("vantor.mc", "/landing", { access_token: session.token }));
+  await page.getByTestId("push-route").click();
+
+  const greeting = module.getByTestId("landing-greeting");
+  // The route names a district: its place name, then the day.
+  await expect(greeting).toContainText(/TP\. Hồ Chí Minh \S+/);
+  await expect(module.getByTestId("landing-points")).toContainText("điểm");
+  await expect(module.getByTestId("landing-points")).toContainText("lượt quay");
+  const topBar = module.getByTestId("landing-top-bar");
+  await expect(topBar).not.toHaveClass(/--white/);
+  if (process.env.LANDING_SHOT) await page.screenshot({ path: process.env.LANDING_SHOT });
+
+  await module.getByTestId("landing-settings").click();
+  await greeting.click();
+  await module.getByTestId("landing-points").click();
+  await expect.poll(() => masterActions(page)).toEqual(["action_open_setting", "action_change_city", "action_open_quozen_page"]);
+});
