@@ -11,6 +11,11 @@ export interface CallPreset {
 const CART = "vantor-mc-update-cart";
 const GPS = "vantor-mc-get-gps-status";
 const PICK_ADDRESS = "vantor-mc-pick-location-address-channel";
+const RATING = "vantor-mc-rating-app";
+const PROFILE = "vantor-mc-update_profile";
+const DEBT = "vantor-mc-update-debt-order-status";
+const PERMISSION = "vantor-mc-accept-permission";
+const DEMO_USER = { id: 7, username: "an.nguyen", avatar: "", city: "Hồ Chí Minh", cityId: 50, name: { last: "Nguyễn", middle: "Văn", first: "Minh", short: "Minh", full: "Nguyễn Văn Minh" } };
 
 /** The wrong-kind rows show how the module refuses or ignores what it cannot use. */
 export const CALL_PRESETS: readonly CallPreset[] = [
@@ -25,6 +30,13 @@ export const CALL_PRESETS: readonly CallPreset[] = [
   { label: "Address overlay: show", channel: PICK_ADDRESS, method: "showPopup", args: null },
   { label: "Address overlay: close", channel: PICK_ADDRESS, method: "closePopup", args: null },
   { label: "Address overlay: new address (closes it)", channel: PICK_ADDRESS, method: "updateGlobalAddress", args: JSON.stringify(DEMO_ADDRESS) },
+  { label: "Permission: granted (landing reloads its sections)", channel: PERMISSION, method: "acceptPermission", args: true },
+  { label: "Rating card: show", channel: RATING, method: "showAppRatingBanner", args: true },
+  { label: "Rating card: a text (refused)", channel: RATING, method: "showAppRatingBanner", args: "yes" },
+  { label: "Profile: another first name (greeting follows)", channel: PROFILE, method: "updateProfile", args: JSON.stringify(DEMO_USER) },
+  { label: "Profile: not a user's JSON text (refused)", channel: PROFILE, method: "updateProfile", args: "Minh" },
+  { label: "Unpaid order: paid (\"done\", reloads)", channel: DEBT, method: "getDebtOrderStatus", args: "done" },
+  { label: "Unpaid order: a number (refused)", channel: DEBT, method: "getDebtOrderStatus", args: 1 },
 ];
 
 /**
