@@ -8,7 +8,7 @@ const session = new StandInSession("landing-screen-token");
 test.use({ viewport: { width: 1280, height: 1800 }, locale: "vi-VN" });
 test.beforeEach(() => session.reset());
 
-test("the landing screen greets the user, shows the points and hands its taps to the host", async ({ page }) => {
+test("the landing screen greets the user, shows the points and the services, and hands its taps to the host", async ({ page }) => {
   const module = await openSimulator(page);
   await page.getByTestId("route-input").fill(hostRoute("vantor.mc", "/landing", { access_token: session.token }));
   await page.getByTestId("push-route").click();
@@ -25,5 +25,6 @@ test("the landing screen greets the user, shows the points and hands its taps to
   await module.getByTestId("landing-settings").click();
   await greeting.click();
   await module.getByTestId("landing-points").click();
-  await expect.poll(() => masterActions(page)).toEqual(["action_open_setting", "action_change_city", "action_open_quozen_page"]);
+  await module.getByTestId("service-grid").getByText("Giao đồ ăn").click();
+  await expect.poll(() => masterActions(page)).toEqual(["action_open_setting", "action_change_city", "action_open_quozen_page", "action_open_runvo_home_page"]);
 });

@@ -17,6 +17,7 @@ import { FadeInImage } from "../../widgets/fade_in_image";
 import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { dateText, greetingText, placeText } from "./landing_header_texts";
 import { _LandingPageState, type LandingPageProps } from "./landing_page_state";
+import { ServiceGrid } from "./service_grid_view";
 import "../../assets/landing_assets";
 import "./landing_page.css";
 
@@ -39,7 +40,7 @@ export function LandingPage(props: LandingPageProps) {
         <CeiiScrollView
           controller={state.scrollController}
           physics={ScrollPhysics.alwaysScrollable}
-          ceiis={[<CeiilessWidget child={<CollapsingHeader state={state} />} />, <div class="landing-page__cards-gap" />]}
+          ceiis={[<CeiilessWidget child={<CollapsingHeader state={state} />} />, <div class="landing-page__cards-gap" />, <ServiceGrid cityId={state.cityId} />, <div class="landing-page__grid-gap" />]}
         />
       </PullToRefresh>
       <HeaderCards state={state} />
