@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { hostRoute } from "../dev/host/route_presets";
-import { masterActions, openSimulator, StandInSession } from "./harness/merchants_from_host";
+import { answerCall, masterActions, openSimulator, StandInSession } from "./harness/merchants_from_host";
 
 // The "/landing" screen opened by the host simulator, against the stand-in API.
 const session = new StandInSession("landing-screen-token");
@@ -21,6 +21,22 @@ test("the landing screen greets the user, shows the points and the services, and
   const topBar = module.getByTestId("landing-top-bar");
   await expect(topBar).not.toHaveClass(/--white/);
   if (process.env.LANDING_SHOT) await page.screenshot({ path: process.env.LANDING_SHOT });
+
+  // Without the location permission the sections come without a position.
+  await answerCall(page, "location.hasPermission", false);
+
+  // Scrolled down, the top bar turns white over the collapsed header and the sections come into view.
+  const list = module.locator(".landing-page > .pull-to-refresh > [data-scroll-view]");
+  const restingTop = (await greeting.boundingBox())!.y;
+  // The list can scroll once its sections have come.
+  await expect.poll(() => list.evaluate((view) => (view.scrollTo(0, 120), view.scrollTop))).toBe(120);
+  await expect(topBar).toHaveClass(/--white/);
+  await expect.poll(async () => Math.round(restingTop - (await greeting.boundingBox())!.y)).toBe(120);
+  await list.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+  await expect(module.getByTestId("landing-sections").locator(".merchant-item").first()).toBeVisible();
+  if (process.env.LANDING_SHOT) await page.screenshot({ path: process.env.LANDING_SHOT.replace(".png", "_end.png") });
+  await list.evaluate((view) => view.scrollTo(0, 0));
+  await expect(topBar).not.toHaveClass(/--white/);
 
   await module.getByTestId("landing-settings").click();
   await greeting.click();

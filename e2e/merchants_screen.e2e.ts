@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { DEMO_ADDRESS, hostRoute } from "../dev/host/route_presets";
-import { API, callModule, MASTER, masterActions, MERCHANTS, openSimulator, pushMerchants } from "./harness/merchants_from_host";
+import { answerCall, API, callModule, MASTER, masterActions, MERCHANTS, openSimulator, pushMerchants } from "./harness/merchants_from_host";
 
 // The "/merchants" screen opened by the host simulator from a route, against the stand-in API
 // that the e2e build points at (see playwright.config.ts). The tests share that stand-in's
@@ -50,12 +50,6 @@ async function masterMessages(page: Page): Promise<Record<string, unknown>[]> {
 }
 
 
-/** Answers the oldest call of the module that the simulator holds for `method`. */
-async function answerCall(page: Page, method: string, result: unknown): Promise<void> {
-  const pending = page.getByTestId("pending-calls").locator("li").filter({ hasText: ` ${method} ` }).first();
-  await pending.locator("input").fill(JSON.stringify(result));
-  await pending.getByRole("button", { name: "answer", exact: true }).click();
-}
 
 const rows = (module: FrameLocator) => module.locator(".merchant-small-item");
 const scrollView = (module: FrameLocator) => module.locator(".merchant-list-page__list [data-scroll-view]");

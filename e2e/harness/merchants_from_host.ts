@@ -78,3 +78,10 @@ export async function callModule(page: Page, channel: string, method: string, ar
   await expect(replies).toHaveCount(before + 1);
   return (await replies.last().textContent())!;
 }
+
+/** Answers the oldest call of the module that the simulator holds for `method`. */
+export async function answerCall(page: Page, method: string, result: unknown): Promise<void> {
+  const pending = page.getByTestId("pending-calls").locator("li").filter({ hasText: ` ${method} ` }).first();
+  await pending.locator("input").fill(JSON.stringify(result));
+  await pending.getByRole("button", { name: "answer", exact: true }).click();
+}

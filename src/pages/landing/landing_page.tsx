@@ -17,6 +17,7 @@ import { FadeInImage } from "../../widgets/fade_in_image";
 import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { dateText, greetingText, placeText } from "./landing_header_texts";
 import { _LandingPageState, type LandingPageProps } from "./landing_page_state";
+import { LandingAnnouncements, LandingRecommendation, LandingSectionList } from "./landing_sections";
 import { ServiceGrid } from "./service_grid_view";
 import "../../assets/landing_assets";
 import "./landing_page.css";
@@ -40,7 +41,15 @@ export function LandingPage(props: LandingPageProps) {
         <CeiiScrollView
           controller={state.scrollController}
           physics={ScrollPhysics.alwaysScrollable}
-          ceiis={[<CeiilessWidget child={<CollapsingHeader state={state} />} />, <div class="landing-page__cards-gap" />, <ServiceGrid cityId={state.cityId} />, <div class="landing-page__grid-gap" />]}
+          ceiis={[
+            <CeiilessWidget child={<CollapsingHeader state={state} />} />,
+            <div class="landing-page__cards-gap" />,
+            <LandingAnnouncements state={state} />,
+            <ServiceGrid cityId={state.cityId} />,
+            <div class="landing-page__block-gap" />,
+            <LandingRecommendation state={state} />,
+            <LandingSectionList state={state} />,
+          ]}
         />
       </PullToRefresh>
       <HeaderCards state={state} />

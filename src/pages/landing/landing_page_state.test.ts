@@ -73,12 +73,21 @@ describe("the landing screen's state", () => {
     screen.redraws.mockClear();
     const offsets: number[] = [];
     screen.state.offsetStream.listen((offset) => offsets.push(offset));
-    // The first step below 70 draws once, as the remembered state starts white.
     for (const to of [10, 69.9, 70, 120, 69]) screen.scroll(to);
     await settle();
     expect(offsets).toEqual([10, 69.9, 70, 120, 69]);
-    expect(screen.redraws).toHaveBeenCalledTimes(3);
+    expect(screen.redraws).toHaveBeenCalledTimes(2);
     expect(screen.state.isBackgroundWhite).toBe(false);
+  });
+
+  it("turns the top bar white when the first scroll step already lies past 70 pixels", async () => {
+    const screen = openScreen();
+    await settle();
+    screen.redraws.mockClear();
+    screen.scroll(150);
+    expect(screen.state._showBackgroundWhite).toBe(true);
+    expect(screen.state.isBackgroundWhite).toBe(true);
+    expect(screen.redraws).toHaveBeenCalledTimes(1);
   });
 
   it("reloads the landing data a second after a pull, and the greeting card's tap asks the host for the city at once", async () => {

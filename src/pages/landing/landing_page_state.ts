@@ -2,6 +2,7 @@ import { log } from "../../common/log";
 import { logFailure } from "../../common/log_failure";
 import { NavigationUtils } from "../../common/navigation_utils";
 import { AppLocalizations } from "../../locale/resources";
+import type { EateryModel } from "../../models/eatery";
 import { EateryListSectionModel } from "../../models/eatery_section";
 import type { User } from "../../models/user";
 import { AppLifecycle, type AppLifecycleState } from "../../platform/lifecycle/app_lifecycle";
@@ -65,8 +66,12 @@ export class _LandingPageState extends ViewState {
   readonly locationBloc = new LocationBloc();
   readonly debtOrderBloc = new DebtOrderBloc();
   readonly scrollController = new ScrollController();
-  /** The top bar's white state as the scroll listener last saw it. */
-  isBackgroundWhite = true;
+  /**
+   * The top bar's white state as the screen last drew it. It starts as the first drawing shows
+   * it, clear: starting white, a first scroll step that jumps past 70 pixels (a fast fling)
+   * would leave the bar clear over the scrolled list.
+   */
+  isBackgroundWhite = false;
   /** The list's scroll offsets, which move the header cards without drawing the screen again. */
   readonly offsetStream = new SingleListenerStream<number>();
   /** Picks the service grid: the route's, then the user's city once the user request answers. */
@@ -159,6 +164,13 @@ export class _LandingPageState extends ViewState {
   readonly _onOpenSetting = (): void => NavigationUtils.openSetting();
 
   readonly _onQuozenNextButtonPressed = (): void => NavigationUtils.showQuozenPage();
+
+  readonly _onMerchantTap = (eatery: EateryModel): void => NavigationUtils.showMerchantPage(eatery);
+
+  /** The list of merchants that serve a dish, as the recommendation's see-all link opens it: without the position. */
+  makeEateryDishRecommendation(dishId: number | null): string {
+    return `/search/suggest/eatery/dishes?dishId=${dishId}`;
+  }
 
   /** Draws the screen again only when the top bar flips; every offset moves the header cards. */
   private readonly _scrollListener = (): void => {

@@ -1,0 +1,100 @@
+import { NavigationUtils } from "../../common/navigation_utils";
+import { AnnouncementItem } from "../../components/announcement_item";
+import { AnnouncementItemViewModel } from "../../components/announcement_item_view_model";
+import { MerchantSectionItem } from "../../components/merchant_section_item";
+import { MerchantSectionListener } from "../../components/merchant_section_listener";
+import { AppLocalizations } from "../../locale/resources";
+import type { Announcement } from "../../models/announcement";
+import type { EateryListModel } from "../../models/eatery";
+import type { EateryListSectionModel } from "../../models/eatery_section";
+import type { Stream } from "../../platform/stream/stream";
+import { useStream } from "../../platform/stream/use_stream";
+import { EmptyBox } from "../../widgets/empty_box";
+import type { _LandingPageState } from "./landing_page_state";
+
+/** The gap of the screen's background under a block. */
+const Gap = () => <div class="landing-page__block-gap" />;
+
+/** The bloc's position for the strips; an unknown one, or an unknown coordinate, is 0. */
+function position(state: _LandingPageState): { userLat: number; userLng: number } {
+  const location = state.landingBloc.location;
+  return { userLat: location?.lat ?? 0, userLng: location?.lng ?? 0 };
+}
+
+function listener(state: _LandingPageState, onSeeMore: () => void): MerchantSectionListener {
+  const made = new MerchantSectionListener();
+  made.onMerchantTap = state._onMerchantTap;
+  made.onSeeMore = onSeeMore;
+  return made;
+}
+
+/** The notices, one card each in a white block, then a gap; nothing until a list arrives. */
+export function LandingAnnouncements({ state }: { state: _LandingPageState }) {
+  const list = useStream<Announcement[] | null>(state.landingBloc.announcementList, null);
+  if (list === null) return <EmptyBox />;
+  return (
+    <div data-testid="landing-announcements">
+      {list.length > 0 && (
+        <div class="landing-page__white-block">
+          {list.map((announcement, index) => (
+            <AnnouncementItem key={index} viewModel={new AnnouncementItemViewModel(announcement)} />
+          ))}
+        </div>
+      )}
+      <Gap />
+    </div>
+  );
+}
+
+/** The merchants that serve the first suggested dish, once they have come; nothing before. */
+export function LandingRecommendation({ state }: { state: _LandingPageState }) {
+  const list = useStream<EateryListModel | null>(state.landingBloc.eateryRecommendationListStream(), null);
+  if (list === null) return <EmptyBox />;
+  const texts = AppLocalizations.m();
+  const title = list.dishName === null ? "" : texts.titleSectionRecommendation(list.dishName);
+  const seeMore = () => NavigationUtils.showMerchantListPage(title, state.makeEateryDishRecommendation(list.dishId));
+  return (
+    <div data-testid="landing-recommendation">
+      <MerchantSectionItem
+        headerTitle={title}
+        merchantList={list.data}
+        merchantTotal={-1}
+        seeMoreItemTitle={list.dishName === null ? "" : texts.seeMoreWith(title)}
+        eventListener={listener(state, seeMore)}
+        {...position(state)}
+      />
+      <Gap />
+    </div>
+  );
+}
+
+/** One strip per landing section, in order, each followed by a gap. */
+export function LandingSectionList({ state }: { state: _LandingPageState }) {
+  return (
+    <div data-testid="landing-sections">
+      {state.sections.map((section) => {
+        const stream = section.url === null ? undefined : state.landingBloc.sectionEateryLists.get(section.url);
+        return stream && <LandingSection key={section.url} state={state} section={section} stream={stream} />;
+      })}
+    </div>
+  );
+}
+
+/** A section's strip: its title from the first drawing, its merchants and link once its list has come. */
+function LandingSection({ state, section, stream }: { state: _LandingPageState; section: EateryListSectionModel; stream: Stream<EateryListModel> }) {
+  const list = useStream<EateryListModel | null>(stream, null);
+  const title = section.title ?? "";
+  return (
+    <div class="landing-page__section">
+      <MerchantSectionItem
+        headerTitle={title}
+        merchantList={list?.data ?? null}
+        merchantTotal={list === null ? 0 : -1}
+        seeMoreItemTitle={AppLocalizations.m().seeMoreWith(title)}
+        eventListener={listener(state, () => NavigationUtils.showMerchantListPage(section.title, section.url))}
+        {...position(state)}
+      />
+      <Gap />
+    </div>
+  );
+}
