@@ -1,6 +1,7 @@
 // The landing screen's images, which load with its code rather than with the module's start.
 import { addAssets } from "./asset_table";
 import icAfternoon from "./ic_afternoon.svg?raw";
+import icAppRating from "./ic_app_rating.svg?raw";
 import icBruvik from "./ic_bruvik.svg?raw";
 import icChevronRight from "./ic_chevron_right.svg?raw";
 import icDravo from "./ic_dravo.svg?raw";
@@ -26,10 +27,12 @@ import icQuimbaLanding from "./ic_quimba_landing.svg?raw";
 import icQuozen from "./ic_quozen.svg?raw";
 import icRunvo from "./ic_runvo.svg?raw";
 import icSarkel from "./ic_sarkel.svg?raw";
+import icSmallNotiDebtInfo from "./ic_small_noti_debt_info.svg?raw";
 import icTallup from "./ic_tallup.svg?raw";
 
 addAssets([
   ["assets/ic_afternoon.png", icAfternoon],
+  ["assets/ic_app_rating.png", icAppRating],
   ["assets/ic_bruvik.png", icBruvik],
   ["assets/ic_chevron_right.svg", icChevronRight],
   ["assets/ic_dravo.png", icDravo],
@@ -55,5 +58,6 @@ addAssets([
   ["assets/ic_quozen.png", icQuozen],
   ["assets/ic_runvo.png", icRunvo],
   ["assets/ic_sarkel.png", icSarkel],
+  ["assets/ic_small_noti_debt_info.svg", icSmallNotiDebtInfo],
   ["assets/ic_tallup.png", icTallup],
 ]);

@@ -17,6 +17,7 @@ import { FadeInImage } from "../../widgets/fade_in_image";
 import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { dateText, greetingText, placeText } from "./landing_header_texts";
 import { _LandingPageState, type LandingPageProps } from "./landing_page_state";
+import { LandingDebt, LandingRating } from "./landing_notices";
 import { LandingAnnouncements, LandingRecommendation, LandingSectionList } from "./landing_sections";
 import { ServiceGrid } from "./service_grid_view";
 import "../../assets/landing_assets";
@@ -45,6 +46,8 @@ export function LandingPage(props: LandingPageProps) {
             <CeiilessWidget child={<CollapsingHeader state={state} />} />,
             <div class="landing-page__cards-gap" />,
             <LandingAnnouncements state={state} />,
+            <LandingRating state={state} />,
+            <LandingDebt state={state} />,
             <ServiceGrid cityId={state.cityId} />,
             <div class="landing-page__block-gap" />,
             <LandingRecommendation state={state} />,
