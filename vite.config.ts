@@ -4,16 +4,22 @@ import type { Plugin } from "vite";
 
 /**
  * Asks V8 to compile the module's code as it loads rather than at each function's first call:
- * the first route then runs already-compiled code, and the compiling moves into start-up.
+ * the first route then runs already-compiled code, and the compiling moves into start-up. The
+ * hint counts only as the file's first line, so it is put in after Vite's own additions (the
+ * table of the lazily loaded screens' files, which Vite puts at the top of the entry).
  */
 function eagerCompileHint(): Plugin {
   return {
     name: "eager-compile-hint",
     apply: "build",
-    generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type === "chunk" && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-      }
+    enforce: "post",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === "chunk" && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
     },
   };
 }
