@@ -8,7 +8,7 @@ const session = new StandInSession("landing-screen-token");
 test.use({ viewport: { width: 1280, height: 1800 }, locale: "vi-VN" });
 test.beforeEach(() => session.reset());
 
-test("the landing screen greets the user, shows the points and the services, and hands its taps to the host", async ({ page }) => {
+test("the landing screen greets the user, shows its points, services, banners and sections, follows the scroll and hands its taps to the host", async ({ page }) => {
   const module = await openSimulator(page);
   await page.getByTestId("route-input").fill(hostRoute("vantor.mc", "/landing", { access_token: session.token }));
   await page.getByTestId("push-route").click();
@@ -20,7 +20,6 @@ test("the landing screen greets the user, shows the points and the services, and
   await expect(module.getByTestId("landing-points")).toContainText("lượt quay");
   const topBar = module.getByTestId("landing-top-bar");
   await expect(topBar).not.toHaveClass(/--white/);
-  if (process.env.LANDING_SHOT) await page.screenshot({ path: process.env.LANDING_SHOT });
 
   // Without the location permission the sections come without a position.
   await answerCall(page, "location.hasPermission", false);
@@ -34,7 +33,7 @@ test("the landing screen greets the user, shows the points and the services, and
   await expect.poll(async () => Math.round(restingTop - (await greeting.boundingBox())!.y)).toBe(120);
   await list.evaluate((view) => view.scrollTo(0, view.scrollHeight));
   await expect(module.getByTestId("landing-sections").locator(".merchant-item").first()).toBeVisible();
-  if (process.env.LANDING_SHOT) await page.screenshot({ path: process.env.LANDING_SHOT.replace(".png", "_end.png") });
+  await expect(module.getByTestId("landing-banner").locator('[data-key="pagination_0"]')).toBeAttached();
   await list.evaluate((view) => view.scrollTo(0, 0));
   await expect(topBar).not.toHaveClass(/--white/);
 

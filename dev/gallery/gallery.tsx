@@ -18,6 +18,7 @@ import { EdgeInsets } from "../../src/widgets/edge_insets";
 import { PullToRefresh } from "../../src/widgets/pull_to_refresh";
 import { RichButton } from "../../src/widgets/rich_button";
 import "./gallery.css";
+import { BannerCarousel } from "./banner_carousel";
 import { GlobalAddressViews } from "./global_address";
 import { MerchantRows } from "./merchant_rows";
 import { MerchantSearch } from "./merchant_search";
@@ -181,7 +182,7 @@ function GalleryPage() {
   useLocale();
   return (
     <CeiiScrollView
-      ceiis={[<Languages />, <TextStyles />, <FontFamilies />, <Buttons />, <Shimmers />, <Dialogs />, <ShortList />, <MerchantSections />, <MerchantRows />, <GlobalAddressViews />, <MerchantSearch />]}
+      ceiis={[<Languages />, <TextStyles />, <FontFamilies />, <Buttons />, <Shimmers />, <Dialogs />, <ShortList />, <MerchantSections />, <MerchantRows />, <GlobalAddressViews />, <MerchantSearch />, <BannerCarousel />]}
     />
   );
 }

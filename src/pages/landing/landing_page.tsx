@@ -18,7 +18,7 @@ import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { dateText, greetingText, placeText } from "./landing_header_texts";
 import { _LandingPageState, type LandingPageProps } from "./landing_page_state";
 import { LandingDebt, LandingRating } from "./landing_notices";
-import { LandingAnnouncements, LandingRecommendation, LandingSectionList } from "./landing_sections";
+import { LandingAnnouncements, LandingBanner, LandingRecommendation, LandingSectionList } from "./landing_sections";
 import { ServiceGrid } from "./service_grid_view";
 import "../../assets/landing_assets";
 import "./landing_page.css";
@@ -50,6 +50,7 @@ export function LandingPage(props: LandingPageProps) {
             <LandingDebt state={state} />,
             <ServiceGrid cityId={state.cityId} />,
             <div class="landing-page__block-gap" />,
+            <LandingBanner state={state} />,
             <LandingRecommendation state={state} />,
             <LandingSectionList state={state} />,
           ]}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { applyLocale } from "../../locale/apply_locale";
 import { Announcement } from "../../models/announcement";
+import { BannerModel, BannerModelListModel } from "../../models/banner_model";
 import { DishListModel, DishModel } from "../../models/dish_model";
 import { EateryListModel, EateryModel } from "../../models/eatery";
 import { User } from "../../models/user";
@@ -10,7 +11,7 @@ import { unmountAll } from "../../testing/unmount_all";
 import type { LandingSources } from "./landing_bloc";
 import { fakeLandingSources } from "./landing_fixture";
 import { _LandingPageState, resetHourTimeNow } from "./landing_page_state";
-import { LandingAnnouncements, LandingRecommendation, LandingSectionList } from "./landing_sections";
+import { LandingAnnouncements, LandingBanner, LandingRecommendation, LandingSectionList } from "./landing_sections";
 
 const context = withFakeHost();
 const MERCHANTS = [new EateryModel({ id: 3, name: "Quán 3" }), new EateryModel({ id: 4, name: "Quán 4" })];
@@ -27,6 +28,7 @@ async function drawBlocks(sources: Partial<LandingSources> = {}) {
   const view = render(
     <div>
       <LandingAnnouncements state={state} />
+      <LandingBanner state={state} />
       <LandingRecommendation state={state} />
       <LandingSectionList state={state} />
     </div>,
@@ -46,6 +48,17 @@ describe("the landing screen's content blocks", () => {
     expect([...block.querySelectorAll(".announcement-item__title")].map((title) => title.textContent)).toEqual(ids.map((id) => `TIN ${id}`));
     expect(block.querySelectorAll(".announcement-item")).toHaveLength(cards);
     expect(block.querySelector(".landing-page__block-gap")).not.toBeNull();
+  });
+
+  it.each([
+    ["no banners", [], 0],
+    ["no banner list", null, 0],
+    ["one banner", [new BannerModel({ id: 12, objId: 34, image: "https://img.example.vn/b/12.jpg" })], 1],
+  ])("the banner block with %s", async (_case, banners, bars) => {
+    await drawBlocks({ fetchBannerNewFeed: async () => new BannerModelListModel({ data: banners }) });
+    const block = screen.queryByTestId("landing-banner");
+    expect(block?.querySelectorAll(".carousel-with-indicator__bar").length ?? 0).toBe(bars);
+    expect(block === null).toBe(bars === 0);
   });
 
   it("draws no announcements, recommendation or gap before their data, and each section's title without a link", async () => {

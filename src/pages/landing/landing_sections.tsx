@@ -1,10 +1,12 @@
 import { NavigationUtils } from "../../common/navigation_utils";
 import { AnnouncementItem } from "../../components/announcement_item";
 import { AnnouncementItemViewModel } from "../../components/announcement_item_view_model";
+import { CarouselWithIndicator } from "../../components/carousel_with_indicator";
 import { MerchantSectionItem } from "../../components/merchant_section_item";
 import { MerchantSectionListener } from "../../components/merchant_section_listener";
 import { AppLocalizations } from "../../locale/resources";
 import type { Announcement } from "../../models/announcement";
+import type { BannerModelListModel } from "../../models/banner_model";
 import type { EateryListModel } from "../../models/eatery";
 import type { EateryListSectionModel } from "../../models/eatery_section";
 import type { Stream } from "../../platform/stream/stream";
@@ -41,6 +43,20 @@ export function LandingAnnouncements({ state }: { state: _LandingPageState }) {
           ))}
         </div>
       )}
+      <Gap />
+    </div>
+  );
+}
+
+/** The banner carousel in a white block, then a gap; nothing at all until a list with a banner arrives. */
+export function LandingBanner({ state }: { state: _LandingPageState }) {
+  const banners = useStream<BannerModelListModel["data"]>(state.landingBloc.bannerList, null);
+  if (!banners?.length) return <EmptyBox />;
+  return (
+    <div data-testid="landing-banner">
+      <div class="landing-page__white-block landing-page__banner">
+        <CarouselWithIndicator banners={banners} />
+      </div>
       <Gap />
     </div>
   );

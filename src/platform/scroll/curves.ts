@@ -23,4 +23,5 @@ export const Curves = {
   easeIn: cubicBezier(0.42, 0, 1, 1),
   easeOut: cubicBezier(0, 0, 0.58, 1),
   easeInOut: cubicBezier(0.42, 0, 0.58, 1),
+  fastOutSlowIn: cubicBezier(0.4, 0, 0.2, 1),
 } as const;

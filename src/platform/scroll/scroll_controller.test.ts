@@ -1,28 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { Curves } from "./curves";
 import { fakeScrollElement } from "../../testing/fake_scroll_element";
-import { ScrollController, type FrameScheduler, type ScrollableElement } from "./scroll_controller";
-
-/** Frames that run only when the test steps them, at the times it gives. */
-function manualFrames() {
-  let queue: Array<{ handle: number; callback: (now: number) => void }> = [];
-  let next = 1;
-  const frames: FrameScheduler & { step(now: number): void } = {
-    request(callback) {
-      queue.push({ handle: next, callback });
-      return next++;
-    },
-    cancel(handle) {
-      queue = queue.filter((frame) => frame.handle !== handle);
-    },
-    step(now) {
-      const due = queue;
-      queue = [];
-      due.forEach((frame) => frame.callback(now));
-    },
-  };
-  return frames;
-}
+import { manualFrames } from "../../testing/manual_frames";
+import { Curves } from "./curves";
+import { ScrollController, type ScrollableElement } from "./scroll_controller";
 
 describe("ScrollController", () => {
   it("reads offset, extent and view size of its element, and refuses to read without one", () => {

@@ -1,4 +1,5 @@
 import { Curves, type Curve } from "./curves";
+import { browserFrames, FrameTween, type FrameScheduler } from "./frame_tween";
 
 export type Axis = "vertical" | "horizontal";
 
@@ -14,16 +15,6 @@ export interface ScrollableElement {
   removeEventListener(type: "scroll", listener: () => void): void;
 }
 
-/** Animation frames and their clock; injectable so that tests step frames by hand. */
-export interface FrameScheduler {
-  request(callback: (now: number) => void): number;
-  cancel(handle: number): void;
-}
-
-const browserFrames: FrameScheduler = {
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (handle) => cancelAnimationFrame(handle),
-};
 
 interface Attachment {
   element: ScrollableElement;
@@ -31,10 +22,6 @@ interface Attachment {
   onScroll: () => void;
 }
 
-interface RunningAnimation {
-  frame: number;
-  finish: () => void;
-}
 
 /**
  * Reads and moves the scroll offset of one scroll view, and tells its listeners of every
@@ -46,7 +33,7 @@ export class ScrollController {
   private readonly listeners = new Set<() => void>();
   /** The offset listeners heard last; unknown from attach until the first move, so attaching reads no geometry. */
   private lastNotified: number | undefined;
-  private animation: RunningAnimation | undefined;
+  private animation: FrameTween | undefined;
 
   constructor(private readonly frames: FrameScheduler = browserFrames) {}
 
@@ -110,20 +97,10 @@ export class ScrollController {
   animateTo(offset: number, { duration, curve = Curves.easeInOut }: { duration: number; curve?: Curve }): Promise<void> {
     this.stopAnimation();
     const from = this.offset;
-    return new Promise((resolve) => {
-      let start: number | undefined;
-      const step = (now: number) => {
-        start ??= now;
-        const t = duration > 0 ? Math.min(1, (now - start) / duration) : 1;
-        this.moveTo(from + (offset - from) * curve(t));
-        // A listener told of this step may have jumped, animated or detached: the move ends then.
-        if (this.animation !== running) return;
-        if (t < 1) running.frame = this.frames.request(step);
-        else this.finishAnimation();
-      };
-      const running: RunningAnimation = { frame: this.frames.request(step), finish: resolve };
-      this.animation = running;
-    });
+    // A listener told of a step may jump, animate or detach: the move ends then.
+    const tween = new FrameTween(this.frames, duration, curve, (progress) => this.moveTo(from + (offset - from) * progress));
+    this.animation = tween;
+    return tween.done;
   }
 
   dispose(): void {
@@ -154,14 +131,7 @@ export class ScrollController {
   }
 
   private stopAnimation(): void {
-    if (!this.animation) return;
-    this.frames.cancel(this.animation.frame);
-    this.finishAnimation();
-  }
-
-  private finishAnimation(): void {
-    const finish = this.animation?.finish;
+    this.animation?.stop();
     this.animation = undefined;
-    finish?.();
   }
 }
