@@ -49,8 +49,6 @@ async function masterMessages(page: Page): Promise<Record<string, unknown>[]> {
   return (await entries.locator("pre").allTextContents()).map((text) => JSON.parse(text));
 }
 
-
-
 const rows = (module: FrameLocator) => module.locator(".merchant-small-item");
 const scrollView = (module: FrameLocator) => module.locator(".merchant-list-page__list [data-scroll-view]");
 

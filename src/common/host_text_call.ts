@@ -3,7 +3,6 @@ import type { MethodChannel } from "../platform/channels/method_channel";
 import { isHostReportedError, PlatformException } from "../platform/channels/platform_exception";
 import { log } from "./log";
 
-
 /**
  * Asks the host for a text without arguments. A host error is printed and gives the
  * fallback; a missing handler, or an answer that is not text, fails the ask.

@@ -30,7 +30,7 @@ function _onShowBannerDetailPage(id: number | null, objId: number | null, logsTa
   NavigationUtils.showBannerDetailPage(id, objId);
 }
 
-class CarouselWithIndicatorState extends ViewState {
+class _CarouselWithIndicatorState extends ViewState {
   _current = 0;
   /**
    * The list the view was made with, for good: a later list from the host changes nothing
@@ -51,7 +51,7 @@ class CarouselWithIndicatorState extends ViewState {
 
 /** The banners as an auto-playing carousel of rounded pictures, with a bar per banner beneath, the front one red. */
 export function CarouselWithIndicator({ banners, logsBannerTap = false }: CarouselWithIndicatorProps) {
-  const state = usePageState(() => new CarouselWithIndicatorState(banners));
+  const state = usePageState(() => new _CarouselWithIndicatorState(banners));
   const list = state.banners;
   // The endless carousel needs an item; with none there is no carousel at all.
   if (list.length === 0) return <EmptyBox />;

@@ -4,7 +4,7 @@ import { px } from "../common/style_utils";
 import { usePageState } from "../platform/page_state/page_state";
 import type { Axis } from "../platform/scroll/scroll_controller";
 import { carouselSliderConfig, type CarouselSliderOptions } from "./carousel_slider_config";
-import { CarouselSliderState } from "./carousel_slider_state";
+import { _CarouselSliderState } from "./carousel_slider_state";
 import "./carousel_slider.css";
 
 export type CarouselSliderProps = CarouselSliderOptions<ComponentChild>;
@@ -15,7 +15,7 @@ const along = (axis: Axis, event: PointerEvent) => (axis === "horizontal" ? even
  * Measures the page view after it has been drawn (and whenever its size changes) and lets
  * pointers drag it; gives the function that lets go of both.
  */
-function followPageView(element: HTMLElement, state: CarouselSliderState<ComponentChild>): () => void {
+function followPageView(element: HTMLElement, state: _CarouselSliderState<ComponentChild>): () => void {
   const axis = () => state.configuration.scrollDirection;
   const measure = () => state.layOut(axis() === "horizontal" ? element.clientWidth : element.clientHeight);
   measure();
@@ -73,7 +73,7 @@ function followPageView(element: HTMLElement, state: CarouselSliderState<Compone
  */
 export function CarouselSlider(props: CarouselSliderProps) {
   const config = carouselSliderConfig(props);
-  const state = usePageState(() => new CarouselSliderState(config));
+  const state = usePageState(() => new _CarouselSliderState(config));
   state.configure(config);
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => followPageView(strip.current!, state), [state]);

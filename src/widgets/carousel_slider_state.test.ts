@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Curves } from "../platform/scroll/curves";
 import { carouselSliderConfig, type CarouselSliderOptions } from "./carousel_slider_config";
-import { CarouselSliderState } from "./carousel_slider_state";
+import { _CarouselSliderState } from "./carousel_slider_state";
 import { DRAG_SLOP } from "./page_drag_gesture";
 
 beforeEach(() => vi.useFakeTimers());
@@ -13,15 +13,15 @@ const THREE = ["a", "b", "c"];
 function started(options: CarouselSliderOptions<string>) {
   const reported: number[] = [];
   const configOf = (more: CarouselSliderOptions<string>) => carouselSliderConfig({ items: THREE, onPageChanged: (index) => reported.push(index), ...more });
-  const state = new CarouselSliderState(configOf(options));
+  const state = new _CarouselSliderState(configOf(options));
   state.init();
   state.layOut(400);
   return { state, reported, configOf };
 }
 
-const shown = (state: CarouselSliderState<string>) => state.builtPages().map(({ page, item }) => `${page}:${item}`);
+const shown = (state: _CarouselSliderState<string>) => state.builtPages().map(({ page, item }) => `${page}:${item}`);
 
-describe("CarouselSliderState", () => {
+describe("_CarouselSliderState", () => {
   it("starts endless carousels at the page base plus the first item, and reports the item after one turn", () => {
     const { state, reported } = started({ initialPage: 1, autoPlay: true, autoPlayInterval: 5000, pauseAutoPlayOnTouch: 2000 });
     expect(state.controller.page).toBe(10001);
@@ -64,7 +64,7 @@ describe("CarouselSliderState", () => {
   });
 
   it("has empty pages until the page view has been laid out", () => {
-    const state = new CarouselSliderState(carouselSliderConfig({ items: THREE, enlargeCenterPage: true }));
+    const state = new _CarouselSliderState(carouselSliderConfig({ items: THREE, enlargeCenterPage: true }));
     expect(state.builtPages().map(({ factor }) => factor)).toEqual([undefined, undefined, undefined]);
     state.layOut(0);
     expect(state.builtPages().map(({ factor }) => factor)).toEqual([Curves.easeOut(0.7), 1, Curves.easeOut(0.7)]);

@@ -20,7 +20,7 @@ export interface BuiltPage<T> {
  * hands it a new configuration; the page controller belongs to the state, not to each
  * configuration, so the front page and the timer stay across redraws.
  */
-export class CarouselSliderState<T> extends ViewState {
+export class _CarouselSliderState<T> extends ViewState {
   readonly controller: PageController;
   readonly drag: PageDragGesture;
   private readonly autoPlay: CarouselAutoPlay;

@@ -5,8 +5,8 @@ import { DEBT_ORDER_STATUS_CHANNEL, DebtOrderBloc } from "./debt_order_bloc";
 
 const env = withFakeHost();
 
-function statuses(bloc: DebtOrderBloc): string[] {
-  const seen: string[] = [];
+function statuses(bloc: DebtOrderBloc): (string | null)[] {
+  const seen: (string | null)[] = [];
   bloc.isDebtOrderSuccess.listen((status) => seen.push(status));
   return seen;
 }
@@ -27,9 +27,9 @@ describe("DebtOrderBloc", () => {
     expect(env.lines).toHaveLength(printed);
   });
 
-  it.each<[string, string, ChannelValue, object, string[]]>([
+  it.each<[string, string, ChannelValue, object, (string | null)[]]>([
     ["a status", "getDebtOrderStatus", "done", { status: "success", result: null }, ["done"]],
-    ["no argument", "getDebtOrderStatus", null, { status: "error", code: "error" }, []],
+    ["no argument", "getDebtOrderStatus", null, { status: "success", result: null }, [null]],
     ["a number", "getDebtOrderStatus", 1, { status: "error", code: "error" }, []],
     ["another method", "updateDebt", "done", { status: "success", result: null }, []],
   ])("a host call with %s", async (_case, method, args, reply, pushed) => {

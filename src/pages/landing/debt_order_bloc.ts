@@ -14,14 +14,15 @@ export const DEBT_STATUS_DONE = "done";
 
 /** Relays the host's unpaid-order status. The bloc created last owns the channel. */
 export class DebtOrderBloc {
-  private readonly _isDebtOrderSuccessController = new SingleListenerStream<string>();
+  private readonly _isDebtOrderSuccessController = new SingleListenerStream<string | null>();
   private readonly _channel = new MethodChannel(DEBT_ORDER_STATUS_CHANNEL);
 
   constructor() {
     this._channel.setMethodCallHandler((call) => this.onHostCall(call));
   }
 
-  get isDebtOrderSuccess(): Stream<string> {
+  /** The statuses the host gives; null for a call without one. */
+  get isDebtOrderSuccess(): Stream<string | null> {
     return this._isDebtOrderSuccessController;
   }
 
@@ -43,6 +44,6 @@ export class DebtOrderBloc {
 
   private onHostCall(call: MethodCall): void {
     if (call.method !== DEBT_ORDER_STATUS || this._isDebtOrderSuccessController.isClosed) return;
-    this._isDebtOrderSuccessController.add(textArgument(call, { acceptsNull: false }));
+    this._isDebtOrderSuccessController.add(textArgument(call, { acceptsNull: true }));
   }
 }

@@ -31,7 +31,8 @@ const UPDATE_PROFILE = "updateProfile";
 type Banners = BannerModelListModel["data"];
 type Dishes = DishListModel["data"];
 
-const DISH_EATERIES_PATH = "/search/suggest/eatery/dishes?dishId=";
+/** The merchants that serve a dish, by the dish's id. */
+export const DISH_EATERIES_PATH = "/search/suggest/eatery/dishes?dishId=";
 
 /** Where the landing screen's data comes from: the platform's REST services and the device's location. */
 export interface LandingSources {
@@ -189,7 +190,7 @@ export class LandingBloc {
       this.sources.fetchBannerNewFeed(this.bannerUrl).then((page) => page.data),
       this._bannerListController,
     );
-    this.sources.fetchDishList(this.dishRecommendationUrl).then(this.recommendEateries, logFailure);
+    this.sources.fetchDishList(this.dishRecommendationUrl).then(this.recommendEateries).catch(logFailure);
   }
 
   /**
@@ -198,10 +199,13 @@ export class LandingBloc {
    */
   fetchEateries(): void {
     const withoutPosition = () => this._doFetchEatery();
-    this.sources.hasLocationPermission().then((granted) => {
-      if (granted !== true) return withoutPosition();
-      this.sources.currentLocation().then((position) => this.handleLocation(position), withoutPosition);
-    }, withoutPosition);
+    this.sources
+      .hasLocationPermission()
+      .then((granted) => {
+        if (granted !== true) return withoutPosition();
+        this.sources.currentLocation().then((position) => this.handleLocation(position), withoutPosition).catch(logFailure);
+      }, withoutPosition)
+      .catch(logFailure);
   }
 
   /** Keeps the position, even an unknown one, and asks for the sections' lists near it. */
@@ -271,11 +275,14 @@ export class LandingBloc {
     const dish = dishes.data?.[0];
     if (dish === undefined || dish === null || dish.id === null) return;
     const dishId = dish.id;
-    this.sources.fetchEateryList(dishEateriesUrl(dishId, this.location)).then((list) => {
-      list.dishName = dish.name;
-      list.dishId = dishId;
-      this._eateryRecommendationListController.add(list);
-    }, logFailure);
+    this.sources
+      .fetchEateryList(dishEateriesUrl(dishId, this.location))
+      .then((list) => {
+        list.dishName = dish.name;
+        list.dishId = dishId;
+        this._eateryRecommendationListController.add(list);
+      })
+      .catch(logFailure);
   };
 
   private readonly onProfileCall = ({ method, arguments: value }: MethodCall): null => {

@@ -82,4 +82,14 @@ describe("the unpaid-order notice", () => {
     fireEvent.click(notice.querySelector("button")!);
     expect(notices.actions()).toEqual([expect.objectContaining({ action: "action_payment_debt", orderCode: "RV123" })]);
   });
+
+  it("goes once a reload finds no unpaid order", async () => {
+    let debts = new OrderListModel({ data: [new Order({ code: "RV123", total: 1000 })] });
+    const notices = await drawNotices({ fetchDebtOrderInfo: async () => debts });
+    expect(screen.queryByTestId("landing-debt")).not.toBeNull();
+    debts = new OrderListModel({ data: [] });
+    await notices.state.landingBloc.fetchDebtInfo();
+    await act(settle);
+    expect(screen.queryByTestId("landing-debt")).toBeNull();
+  });
 });

@@ -4,8 +4,10 @@ import { AppLifecycle } from "../../platform/lifecycle/app_lifecycle";
 import { settle, withFakeHost } from "../../testing/fake_host";
 import { fakeScrollElement } from "../../testing/fake_scroll_element";
 import { REFRESH_DELAY_MS } from "../../widgets/delayed_refreshes";
+import { ACCEPT_PERMISSION_CHANNEL } from "../../common/accept_permission_channel";
 import { GPS_STATUS_CHANNEL } from "../runvo/location_bloc";
 import { DEBT_ORDER_STATUS_CHANNEL } from "./debt_order_bloc";
+import { UPDATE_PROFILE_CHANNEL } from "./landing_bloc";
 import type { LandingSources } from "./landing_bloc";
 import { fakeLandingSources } from "./landing_fixture";
 import { _LandingPageState, resetHourTimeNow } from "./landing_page_state";
@@ -130,6 +132,26 @@ describe("the landing screen's state", () => {
     expect(screen.requests).toContain("list /search/eateries/deals?superCategoryId=1&sorts=nearby&lat=10.5&lng=106.25&districtIds=0");
     expect(debts()).toBe(3);
     expect(context.lines).toEqual(expect.arrayContaining(["didChangeAppLifecycleState: paused", "didChangeAppLifecycleState: resumed"]));
+  });
+
+  it.each([
+    ["granted, with a wallet: by the bloc and by the screen", true, true, 2],
+    ["not granted, with a wallet: by the bloc alone", false, true, 1],
+    ["granted, without a wallet: by the screen alone", true, false, 1],
+    ["not granted, without a wallet: not at all", false, false, 0],
+  ])("asks for the sections when the host's permission is %s", async (_case, granted, wallet, times) => {
+    context.host.answer(ACCEPT_PERMISSION_CHANNEL, "acceptPermission", { status: "success", result: granted });
+    const screen = openScreen({ sources: wallet ? {} : { fetchWallet: () => Promise.reject(new Error("Failed to load wallet")) } });
+    await settle();
+    expect(screen.requests.filter((request) => request.startsWith("list /search/eateries/deals")).length).toBe(times);
+  });
+
+  it("keeps the service grid's city when the host pushes a profile", async () => {
+    const screen = openScreen();
+    await settle();
+    await context.host.callModule(UPDATE_PROFILE_CHANNEL, "updateProfile", JSON.stringify({ id: 7, cityId: 48 }));
+    await settle();
+    expect(screen.state.cityId).toBe(59);
   });
 
   it("sends nothing to the host when it goes, and a late answer leaves the gone state alone", async () => {

@@ -16,7 +16,7 @@ import { DelayedRefreshes } from "../../widgets/delayed_refreshes";
 import { gpsPosition, LocationBloc } from "../runvo/location_bloc";
 import { chooseDayBand, dayBandBounds, type DayBand, type DayBandBounds } from "./day_band";
 import { DEBT_STATUS_DONE, DebtOrderBloc } from "./debt_order_bloc";
-import { LandingBloc, type LandingSources } from "./landing_bloc";
+import { DISH_EATERIES_PATH, LandingBloc, type LandingSources } from "./landing_bloc";
 
 export type LandingPageProps = PageArguments["LandingPage"];
 
@@ -63,8 +63,8 @@ export class _LandingPageState extends ViewState {
   readonly dayBand: DayBand;
   readonly sections: EateryListSectionModel[];
   readonly landingBloc: LandingBloc;
-  readonly locationBloc = new LocationBloc();
-  readonly debtOrderBloc = new DebtOrderBloc();
+  readonly locationBloc: LocationBloc;
+  readonly debtOrderBloc: DebtOrderBloc;
   readonly scrollController = new ScrollController();
   /**
    * The top bar's white state as the screen last drew it. It starts as the first drawing shows
@@ -97,6 +97,8 @@ export class _LandingPageState extends ViewState {
     this.nameCity = nameCity;
     this.sections = landingSections(this.creationNow);
     this.landingBloc = new LandingBloc({ sectionData: this.sections, district: districtId, bannerUrl: BANNER_URL, dishRecommendationUrl: DISH_RECOMMENDATION_URL, sources });
+    this.locationBloc = new LocationBloc();
+    this.debtOrderBloc = new DebtOrderBloc();
     this.lifecycle = lifecycle;
     this.fetchUserInfo = fetchUserInfo;
   }
@@ -169,7 +171,7 @@ export class _LandingPageState extends ViewState {
 
   /** The list of merchants that serve a dish, as the recommendation's see-all link opens it: without the position. */
   makeEateryDishRecommendation(dishId: number | null): string {
-    return `/search/suggest/eatery/dishes?dishId=${dishId}`;
+    return `${DISH_EATERIES_PATH}${dishId}`;
   }
 
   /** Draws the screen again only when the top bar flips; every offset moves the header cards. */

@@ -53,6 +53,7 @@ describe("the landing screen's content blocks", () => {
   it.each([
     ["no banners", [], 0],
     ["no banner list", null, 0],
+    ["only null entries", [null], 0],
     ["one banner", [new BannerModel({ id: 12, objId: 34, image: "https://img.example.vn/b/12.jpg" })], 1],
   ])("the banner block with %s", async (_case, banners, bars) => {
     await drawBlocks({ fetchBannerNewFeed: async () => new BannerModelListModel({ data: banners }) });

@@ -51,7 +51,7 @@ export function LandingAnnouncements({ state }: { state: _LandingPageState }) {
 /** The banner carousel in a white block, then a gap; nothing at all until a list with a banner arrives. */
 export function LandingBanner({ state }: { state: _LandingPageState }) {
   const banners = useStream<BannerModelListModel["data"]>(state.landingBloc.bannerList, null);
-  if (!banners?.length) return <EmptyBox />;
+  if (!banners?.some((banner) => banner !== null)) return <EmptyBox />;
   return (
     <div data-testid="landing-banner">
       <div class="landing-page__white-block landing-page__banner">

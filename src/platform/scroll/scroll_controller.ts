@@ -15,13 +15,11 @@ export interface ScrollableElement {
   removeEventListener(type: "scroll", listener: () => void): void;
 }
 
-
 interface Attachment {
   element: ScrollableElement;
   axis: Axis;
   onScroll: () => void;
 }
-
 
 /**
  * Reads and moves the scroll offset of one scroll view, and tells its listeners of every
