@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from "@playwright/test";
-import { DEMO_ADDRESS, routePresets } from "../dev/host/route_presets";
+import { DEMO_ADDRESS, OWN_ROUTE_PRESETS, routePresets } from "../dev/host/route_presets";
 import { startStandInApi, type StandInApi } from "../dev/stand-in-api/server";
 
 // Every screen the host simulator opens, from routes carrying a token and an address that no
@@ -13,7 +13,9 @@ const API_PATH = /^\/(v4|v1|v1\.2)\//;
 
 /** The simulator's presets with the token and address of this test. */
 function routes(): string[] {
-  const presets = routePresets("vantor.mc").map(({ route }) => {
+  // Host routes only: the module's own routes carry no token or address.
+  const hostPresets = routePresets("vantor.mc").filter((preset) => !OWN_ROUTE_PRESETS.includes(preset));
+  const presets = hostPresets.map(({ route }) => {
     const url = new URL(route);
     url.searchParams.set("access_token", TOKEN);
     url.searchParams.set("shippingAddress", JSON.stringify(ADDRESS));

@@ -66,4 +66,5 @@ export class PageRegistry {
 export const routePages = new PageRegistry({
   LandingPage: lazyPage(() => import("./pages/landing/landing_page").then((module) => module.LandingPage)),
   MerchantListPage,
+  QuozenHelper: lazyPage(() => import("./pages/quozen/quozen_helper").then((module) => module.QuozenHelper)),
 });

@@ -57,6 +57,9 @@ export function hostRoute(authority: string, path: string, query: Record<string,
   return `vantor://${authority}${path}?${new URLSearchParams({ ...COMMON, ...query })}`;
 }
 
+/** Pages that only the module's own pages open, by the route's name, to try them alone. */
+export const OWN_ROUTE_PRESETS: readonly RoutePreset[] = [{ label: "Quozen tutorial (opened by the module's pages)", route: "/quozen/help" }];
+
 export function routePresets(authority: string): RoutePreset[] {
-  return SCREENS.map(([label, path, query]) => ({ label, route: hostRoute(authority, path, query) }));
+  return [...SCREENS.map(([label, path, query]) => ({ label, route: hostRoute(authority, path, query) })), ...OWN_ROUTE_PRESETS];
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { assetNames, assetSymbol } from "./asset_table";
 // The screens' own tables, so that every image is checked.
 import "./landing_assets";
+import "./quozen_assets";
 
 describe("the asset table", () => {
   it("makes every asset into a well-formed symbol of its own id and a positive size", () => {
