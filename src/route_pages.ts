@@ -67,4 +67,5 @@ export const routePages = new PageRegistry({
   LandingPage: lazyPage(() => import("./pages/landing/landing_page").then((module) => module.LandingPage)),
   MerchantListPage,
   QuozenHelper: lazyPage(() => import("./pages/quozen/quozen_helper").then((module) => module.QuozenHelper)),
+  QuozenPlay: lazyPage(() => import("./pages/quozen_play/quozen_play").then((module) => module.QuozenPlay)),
 });
