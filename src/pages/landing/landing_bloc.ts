@@ -1,5 +1,6 @@
 import { AcceptPermissionChannel } from "../../common/accept_permission_channel";
 import { coordinateText } from "../../common/coordinate_text";
+import { dishEateriesUrl } from "../../common/dish_eateries_url";
 import { HostFlagChannel } from "../../common/host_flag_channel";
 import { jsonObjectArgument } from "../../common/json_object_argument";
 import { LocationUtils } from "../../common/location_utils";
@@ -31,8 +32,6 @@ const UPDATE_PROFILE = "updateProfile";
 type Banners = BannerModelListModel["data"];
 type Dishes = DishListModel["data"];
 
-/** The merchants that serve a dish, by the dish's id. */
-export const DISH_EATERIES_PATH = "/search/suggest/eatery/dishes?dishId=";
 
 /** Where the landing screen's data comes from: the platform's REST services and the device's location. */
 export interface LandingSources {
@@ -78,14 +77,6 @@ export function makeEateryWithLocationUrl(lat: number, lng: number, district: nu
   if (lat !== 0 || lng !== 0) return `${url}${separator}sorts=nearby&lat=${coordinateText(lat)}&lng=${coordinateText(lng)}&districtIds=${district}`;
   if (district !== 0) return `${url}${separator}sorts=newest&districtIds=${district}`;
   return `${url}${separator}sorts=newest`;
-}
-
-/** The merchants that serve a dish, near the position when both its coordinates are known. */
-function dishEateriesUrl(dishId: number, location: LatLng | null): string {
-  const lat = location?.lat;
-  const lng = location?.lng;
-  const position = lat === null || lat === undefined || lng === null || lng === undefined ? "" : `&lat=${coordinateText(lat)}&lng=${coordinateText(lng)}`;
-  return `${DISH_EATERIES_PATH}${dishId}${position}`;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { DISH_EATERIES_PATH } from "../../common/dish_eateries_url";
 import { log } from "../../common/log";
 import { logFailure } from "../../common/log_failure";
 import { NavigationUtils } from "../../common/navigation_utils";
@@ -16,7 +17,7 @@ import { DelayedRefreshes } from "../../widgets/delayed_refreshes";
 import { gpsPosition, LocationBloc } from "../runvo/location_bloc";
 import { chooseDayBand, dayBandBounds, type DayBand, type DayBandBounds } from "./day_band";
 import { DEBT_STATUS_DONE, DebtOrderBloc } from "./debt_order_bloc";
-import { DISH_EATERIES_PATH, LandingBloc, type LandingSources } from "./landing_bloc";
+import { LandingBloc, type LandingSources } from "./landing_bloc";
 
 export type LandingPageProps = PageArguments["LandingPage"];
 

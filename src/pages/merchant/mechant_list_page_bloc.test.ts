@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ACCEPT_PERMISSION_CHANNEL } from "../../common/accept_permission_channel";
+import { UPDATE_GLOBAL_ADDRESS_CHANNEL } from "../../common/global_address_channel";
 import { captureLog } from "../../common/log";
 import { Announcement } from "../../models/announcement";
 import { EateryListModel } from "../../models/eatery";
@@ -8,7 +9,7 @@ import type { ChannelValue } from "../../platform/channels/channel_value";
 import type { Stream } from "../../platform/stream/stream";
 import type { UnreadReply } from "../../services/service_reply";
 import { FakeHost, settle } from "../../testing/fake_host";
-import { MerchantListPageBloc, UPDATE_GLOBAL_ADDRESS_CHANNEL } from "./mechant_list_page_bloc";
+import { MerchantListPageBloc } from "./mechant_list_page_bloc";
 
 const ADDRESS = {
   lat: 10.7769,

@@ -1,3 +1,4 @@
+import { NAVIGATE_PICK_LOCATION_REQUEST, UPDATE_GLOBAL_ADDRESS, UPDATE_GLOBAL_ADDRESS_CHANNEL } from "../../common/global_address_channel";
 import { jsonObjectArgument } from "../../common/json_object_argument";
 import { logFailure } from "../../common/log_failure";
 import { MerchantListBloc, type MerchantListBlocOptions } from "../../components/merchant_list_bloc";
@@ -8,9 +9,6 @@ import { MethodChannel } from "../../platform/channels/method_channel";
 import { LatestValueStream, SingleListenerStream, type Stream } from "../../platform/stream/stream";
 import { AnnouncementService } from "../../services/announcement_service";
 
-export const UPDATE_GLOBAL_ADDRESS_CHANNEL = "vantor-mc-update-global-address";
-const UPDATE_GLOBAL_ADDRESS = "updateGlobalAddress";
-const NAVIGATE_PICK_LOCATION_REQUEST = "navigatePickLocationRequest";
 
 export interface MerchantListPageBlocOptions extends Omit<MerchantListBlocOptions, "eateryListUrl"> {
   /** The route's delivery address, handed to the address stream's first listener. */

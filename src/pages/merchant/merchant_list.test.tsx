@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { UPDATE_GLOBAL_ADDRESS_CHANNEL } from "../../common/global_address_channel";
 import { applyLocale } from "../../locale/apply_locale";
 import { Navigator } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/navigator_view";
@@ -10,7 +11,6 @@ import { ServiceSettings } from "../../services/service_settings";
 import { settle, withFakeHost, type FakeAnswer } from "../../testing/fake_host";
 import { FakeHttpClient, jsonResponse } from "../../testing/fake_http_client";
 import { unmountAll } from "../../testing/unmount_all";
-import { UPDATE_GLOBAL_ADDRESS_CHANNEL } from "./mechant_list_page_bloc";
 import { MerchantListPage } from "./merchant_list";
 import type { MerchantListPageProps } from "./merchant_list_page_state";
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { UPDATE_GLOBAL_ADDRESS_CHANNEL } from "../../common/global_address_channel";
 import { applyLocale } from "../../locale/apply_locale";
 import { ShippingAddressModel } from "../../models/shipping_address";
 import type { HttpRequest } from "../../platform/http/http_client";
@@ -9,7 +10,6 @@ import { settle, withFakeHost } from "../../testing/fake_host";
 import { FakeHttpClient, jsonResponse } from "../../testing/fake_http_client";
 import { ACCEPT_PERMISSION_CHANNEL } from "../../common/accept_permission_channel";
 import { UPDATE_CART_CHANNEL } from "../runvo/cart_bloc";
-import { UPDATE_GLOBAL_ADDRESS_CHANNEL } from "./mechant_list_page_bloc";
 import { REFRESH_DELAY_MS } from "../../widgets/delayed_refreshes";
 import { _MerchantListPageState, type MerchantListPageProps } from "./merchant_list_page_state";
 
