@@ -32,7 +32,6 @@ const UPDATE_PROFILE = "updateProfile";
 type Banners = BannerModelListModel["data"];
 type Dishes = DishListModel["data"];
 
-
 /** Where the landing screen's data comes from: the platform's REST services and the device's location. */
 export interface LandingSources {
   fetchWallet(): Promise<Wallet>;

@@ -1,14 +1,11 @@
-import { NAVIGATE_PICK_LOCATION_REQUEST, UPDATE_GLOBAL_ADDRESS, UPDATE_GLOBAL_ADDRESS_CHANNEL } from "../../common/global_address_channel";
-import { jsonObjectArgument } from "../../common/json_object_argument";
+import { globalAddressCallHandler, NAVIGATE_PICK_LOCATION_REQUEST, UPDATE_GLOBAL_ADDRESS_CHANNEL } from "../../common/global_address_channel";
 import { logFailure } from "../../common/log_failure";
 import { MerchantListBloc, type MerchantListBlocOptions } from "../../components/merchant_list_bloc";
 import type { Announcement } from "../../models/announcement";
 import { ShippingAddressModel } from "../../models/shipping_address";
-import type { MethodCall } from "../../platform/channels/host_bridge";
 import { MethodChannel } from "../../platform/channels/method_channel";
 import { LatestValueStream, SingleListenerStream, type Stream } from "../../platform/stream/stream";
 import { AnnouncementService } from "../../services/announcement_service";
-
 
 export interface MerchantListPageBlocOptions extends Omit<MerchantListBlocOptions, "eateryListUrl"> {
   /** The route's delivery address, handed to the address stream's first listener. */
@@ -74,9 +71,5 @@ export class MerchantListPageBloc extends MerchantListBloc {
     this.channel.setMethodCallHandler(this.onHostCall);
   }
 
-  private readonly onHostCall = ({ method, arguments: value }: MethodCall): null => {
-    if (method !== UPDATE_GLOBAL_ADDRESS || this._updateGlobalAddressController.isClosed) return null;
-    this._updateGlobalAddressController.add(jsonObjectArgument(UPDATE_GLOBAL_ADDRESS, value, "an address object", (json) => ShippingAddressModel.fromJson(json)));
-    return null;
-  };
+  private readonly onHostCall = globalAddressCallHandler(this._updateGlobalAddressController);
 }

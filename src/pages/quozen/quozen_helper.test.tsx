@@ -34,7 +34,7 @@ describe("the points tutorial", () => {
 
   it("does nothing for a tap where the play button is hidden", () => {
     const { page, names } = openTutorial();
-    for (const number of [1, 2, 3]) fireEvent.click(page(number).querySelector(".quozen-helper__play .rich-button")!);
+    for (const number of [1, 2, 3]) fireEvent.click(page(number).querySelector(".quozen-helper__play .rich-button-surface")!);
     expect(names()).toEqual(["/", "/quozen/help"]);
   });
 

@@ -37,7 +37,7 @@ const isPlay = (request: HttpRequest) => request.method === "POST" && request.ur
  * The page over a start page, against the API in memory: each wallet request waits until the
  * test answers it, in any order; a turn answers with `play`.
  */
-function openPage(props: QuozenPlayProps, play: () => HttpResponse = () => jsonResponse(200, { data: WON_TURN })) {
+function openPage(props: QuozenPlayProps, play: () => HttpResponse = () => jsonResponse(200, { data: WON_TURN }), { holdTransitions = false } = {}) {
   const wallets: ((response: HttpResponse) => void)[] = [];
   const http = new FakeHttpClient((request) => {
     if (isWallet(request)) return new Promise((resolve) => wallets.push(resolve));
@@ -46,7 +46,8 @@ function openPage(props: QuozenPlayProps, play: () => HttpResponse = () => jsonR
   });
   MyService.initWithSettings(new ServiceSettings(50, "token"), http);
   const frames = manualFrames();
-  const navigator = new Navigator((settings) => new PageRoute({ builder: () => <div data-page-name={settings.name} />, settings }), { schedule: (action) => action() });
+  // Held transitions keep a page that leaves mounted, as its exit animation does.
+  const navigator = new Navigator((settings) => new PageRoute({ builder: () => <div data-page-name={settings.name} />, settings }), { schedule: holdTransitions ? () => {} : (action) => action() });
   render(<NavigatorView navigator={navigator} />);
   const draws = { turns: () => 0, offset: () => 0, side: () => 0 };
   act(() => void navigator.push(new PageRoute({ builder: () => <QuozenPlay {...props} options={{ wheel: { frames, draws } }} />, settings: { name: "/quozen/play" } })));
@@ -145,6 +146,16 @@ describe("the lucky-wheel page", () => {
     page.step(100_000);
     expect(page.rotor()).toBe("rotate(2turn)");
     expect(page.walletRequests()).toBe(1);
+  });
+
+  it("shows no dialog for a turn that ends after the page has left, while it still animates out", async () => {
+    const page = openPage({}, () => jsonResponse(500, {}), { holdTransitions: true });
+    await page.answerWallet(0, wallet({ quozen: 1250, qzTurn: 3 }));
+    page.tapPlay();
+    act(() => void page.navigator.pop());
+    await page.flush(5000);
+    expect(page.dialogs()).toEqual([]);
+    expect(page.navigator.routes.map((route) => route.settings.name)).toEqual(["/"]);
   });
 
   it("shows the answer of the latest balance request only, and nothing after a failed one, keeping the wallet for the button", async () => {

@@ -49,6 +49,9 @@ export class _QuozenPlayState extends ViewState {
     this.isAsRoot = isAsRoot;
     this.fetchWallet = fetchWallet;
     this.wheelState = new QuozenWheelState(this.walletController, navigator, wheel);
+    // A page that leaves stays drawn while it animates out; its wheel ends as it leaves, so that
+    // the answer of a turn shows no dialog over the page below.
+    void route.popped.then(() => this.wheelState.dispose());
     this.subscription = this.walletController.listen((wallet) => this.setState(() => (this.wallet = wallet)));
   }
 

@@ -1,7 +1,6 @@
 import { AcceptPermissionChannel } from "../../common/accept_permission_channel";
 import { dishEateriesUrl } from "../../common/dish_eateries_url";
-import { NAVIGATE_PICK_LOCATION_REQUEST, UPDATE_GLOBAL_ADDRESS, UPDATE_GLOBAL_ADDRESS_CHANNEL } from "../../common/global_address_channel";
-import { jsonObjectArgument } from "../../common/json_object_argument";
+import { globalAddressCallHandler, NAVIGATE_PICK_LOCATION_REQUEST, UPDATE_GLOBAL_ADDRESS_CHANNEL } from "../../common/global_address_channel";
 import { logFailure } from "../../common/log_failure";
 import type { Announcement } from "../../models/announcement";
 import type { BannerModelListModel } from "../../models/banner_model";
@@ -11,7 +10,6 @@ import type { EateryListModel } from "../../models/eatery";
 import type { EateryListSectionModel } from "../../models/eatery_section";
 import { LatLng } from "../../models/lat_lng";
 import { ShippingAddressModel } from "../../models/shipping_address";
-import type { MethodCall } from "../../platform/channels/host_bridge";
 import { MethodChannel } from "../../platform/channels/method_channel";
 import { LatestValueStream, SingleListenerStream, type Stream } from "../../platform/stream/stream";
 import { AnnouncementService } from "../../services/announcement_service";
@@ -31,7 +29,6 @@ import {
   sectionListUrl,
   sectionTableAfterFavorites,
 } from "./ship_home_urls";
-
 
 /** A page's banners as the server gave them: null when it named none, with a null for each entry that was null. */
 type Banners = BannerModelListModel["data"];
@@ -383,11 +380,7 @@ export class ShipHomeBloc {
     this.push(this.sources.fetchEateryList(url), this._groupDealsController);
   }
 
-  private readonly onAddressCall = ({ method, arguments: value }: MethodCall): null => {
-    if (method !== UPDATE_GLOBAL_ADDRESS || this._updateGlobalAddressController.isClosed) return null;
-    this._updateGlobalAddressController.add(jsonObjectArgument(UPDATE_GLOBAL_ADDRESS, value, "an address object", (json) => ShippingAddressModel.fromJson(json)));
-    return null;
-  };
+  private readonly onAddressCall = globalAddressCallHandler(this._updateGlobalAddressController);
 
   /** Pushes the answer when it comes; a failed request is printed and pushes nothing, so the view keeps what it shows. */
   private push<T>(answer: Promise<T>, stream: SingleListenerStream<T>): void {
