@@ -1,10 +1,11 @@
 import { AcceptPermissionChannel } from "../../common/accept_permission_channel";
 import { coordinateText } from "../../common/coordinate_text";
-import { dishEateriesUrl } from "../../common/dish_eateries_url";
+import { fetchFirstDishEateries } from "../../common/dish_eateries";
 import { HostFlagChannel } from "../../common/host_flag_channel";
 import { jsonObjectArgument } from "../../common/json_object_argument";
 import { LocationUtils } from "../../common/location_utils";
 import { logFailure } from "../../common/log_failure";
+import { pushAnswer } from "../../common/push_answer";
 import type { Announcement } from "../../models/announcement";
 import type { BannerModelListModel } from "../../models/banner_model";
 import type { DishListModel } from "../../models/dish_model";
@@ -173,10 +174,10 @@ export class LandingBloc {
     }
     this._walletController.add(wallet);
     this.fetchEateries();
-    this.push(this.sources.fetchAnnouncements(), this._announcementListController);
-    this.push(this.sources.fetchUserInfo(), this._userStreamsController);
+    pushAnswer(this.sources.fetchAnnouncements(), this._announcementListController);
+    pushAnswer(this.sources.fetchUserInfo(), this._userStreamsController);
     void this.fetchDebtInfo();
-    this.push(
+    pushAnswer(
       this.sources.fetchBannerNewFeed(this.bannerUrl).then((page) => page.data),
       this._bannerListController,
     );
@@ -210,7 +211,7 @@ export class LandingBloc {
 
   /** Asks for the unpaid orders and pushes them when they come; does not wait for them. */
   async fetchDebtInfo(): Promise<void> {
-    this.push(this.sources.fetchDebtOrderInfo(), this._debtStreamsController);
+    pushAnswer(this.sources.fetchDebtOrderInfo(), this._debtStreamsController);
   }
 
   /** The host's word on showing the app-rating card; false on a host error. */
@@ -255,24 +256,15 @@ export class LandingBloc {
     for (const section of this.sectionData) {
       if (section.requiredLocation !== true || section.url === null) continue;
       const stream = this.sectionEateryLists.get(section.url)!;
-      this.push(this.sources.fetchEateryList(makeEateryWithLocationUrl(lat, lng, this.district, section.url)), stream);
+      pushAnswer(this.sources.fetchEateryList(makeEateryWithLocationUrl(lat, lng, this.district, section.url)), stream);
     }
   }
 
   /** The suggested dishes, then the merchants of the first one. A first dish that is null or has no id names no list to ask for. */
   private readonly recommendEateries = (dishes: DishListModel): void => {
     this.recommendedDishList.add(dishes.data);
-    const dish = dishes.data?.[0];
-    if (dish === undefined || dish === null || dish.id === null) return;
-    const dishId = dish.id;
-    this.sources
-      .fetchEateryList(dishEateriesUrl(dishId, this.location))
-      .then((list) => {
-        list.dishName = dish.name;
-        list.dishId = dishId;
-        this._eateryRecommendationListController.add(list);
-      })
-      .catch(logFailure);
+    const eateries = fetchFirstDishEateries(dishes.data, this.location, (url) => this.sources.fetchEateryList(url));
+    if (eateries !== null) pushAnswer(eateries, this._eateryRecommendationListController);
   };
 
   private readonly onProfileCall = ({ method, arguments: value }: MethodCall): null => {
@@ -281,8 +273,4 @@ export class LandingBloc {
     return null;
   };
 
-  /** Pushes the answer when it comes; a failed request is printed and pushes nothing, so the view keeps what it shows. */
-  private push<T>(answer: Promise<T>, stream: SingleListenerStream<T>): void {
-    answer.then((value) => stream.add(value), logFailure);
-  }
 }

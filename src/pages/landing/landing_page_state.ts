@@ -1,4 +1,4 @@
-import { DISH_EATERIES_PATH } from "../../common/dish_eateries_url";
+import { DISH_EATERIES_PATH } from "../../common/dish_eateries";
 import { log } from "../../common/log";
 import { logFailure } from "../../common/log_failure";
 import { NavigationUtils } from "../../common/navigation_utils";

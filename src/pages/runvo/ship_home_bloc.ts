@@ -1,7 +1,8 @@
 import { AcceptPermissionChannel } from "../../common/accept_permission_channel";
-import { dishEateriesUrl } from "../../common/dish_eateries_url";
+import { fetchFirstDishEateries } from "../../common/dish_eateries";
 import { globalAddressCallHandler, NAVIGATE_PICK_LOCATION_REQUEST, UPDATE_GLOBAL_ADDRESS_CHANNEL } from "../../common/global_address_channel";
 import { logFailure } from "../../common/log_failure";
+import { pushAnswer } from "../../common/push_answer";
 import type { Announcement } from "../../models/announcement";
 import type { BannerModelListModel } from "../../models/banner_model";
 import type { CategoryListModel, CategoryModel } from "../../models/category";
@@ -189,7 +190,7 @@ export class ShipHomeBloc {
   async init({ location = null, cityId = null, districtId = null }: ShipHomeInitOptions = {}): Promise<void> {
     if (location !== null && cityId !== null) this.handleLocation(location, cityId);
     if (districtId !== null) this.districtId = districtId;
-    this.push(this.sources.fetchAnnouncements(), this._announcementListController);
+    pushAnswer(this.sources.fetchAnnouncements(), this._announcementListController);
     this.permissionChannel.publishAcceptPermission();
     if (this.isFavorite === true) this.fetchEateriesFavoriteWithLocation();
     else this.fetchEateries();
@@ -204,7 +205,7 @@ export class ShipHomeBloc {
   }
 
   fetchBanner({ bannerUrl }: { bannerUrl: string }): void {
-    this.push(
+    pushAnswer(
       this.sources.fetchBannerNewFeed(bannerUrl).then((page) => page.data),
       this._bannerListController,
     );
@@ -358,34 +359,23 @@ export class ShipHomeBloc {
     this.sources
       .fetchDishList(this.dishRecommendationUrl)
       .then((dishes) => {
-        const dish = dishes.data?.[0];
-        if (this.disposed || dish === undefined || dish === null || dish.id === null) return;
-        const dishId = dish.id;
-        this.sources
-          .fetchEateryList(dishEateriesUrl(dishId, this.latlng))
-          .then((list) => {
-            list.dishName = dish.name;
-            list.dishId = dishId;
-            this._eateryRecommendationListController.add(list);
-          })
-          .catch(logFailure);
+        if (this.disposed) return;
+        const eateries = fetchFirstDishEateries(dishes.data, this.latlng, (url) => this.sources.fetchEateryList(url));
+        if (eateries !== null) pushAnswer(eateries, this._eateryRecommendationListController);
       })
       .catch(logFailure);
   }
+
 
   private fetchGroupDeals(): void {
     const url = this.makeNearyByUrl(this.groupDealsBaseUrl);
     if (url === null) return;
     this.groupDealsUrl = url;
-    this.push(this.sources.fetchEateryList(url), this._groupDealsController);
+    pushAnswer(this.sources.fetchEateryList(url), this._groupDealsController);
   }
 
   private readonly onAddressCall = globalAddressCallHandler(this._updateGlobalAddressController);
 
-  /** Pushes the answer when it comes; a failed request is printed and pushes nothing, so the view keeps what it shows. */
-  private push<T>(answer: Promise<T>, stream: SingleListenerStream<T>): void {
-    answer.then((value) => stream.add(value), logFailure);
-  }
 
   /** Pushes the list on the stream the map holds under the key when it arrives, which may have replaced the one it was asked for. */
   private pushToEntry(answer: Promise<EateryListModel>, streams: EateryListStreams, key: string): void {

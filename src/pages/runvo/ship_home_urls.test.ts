@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dishEateriesUrl } from "../../common/dish_eateries_url";
+import { dishEateriesUrl } from "../../common/dish_eateries";
 import type { EateryListSectionModel } from "../../models/eatery_section";
 import { LatLng } from "../../models/lat_lng";
 import { AppSettingService } from "../../services/app_setting_service";
