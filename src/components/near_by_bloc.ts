@@ -1,3 +1,4 @@
+import { withQuery } from "../common/url_query";
 import type { EateryListModel } from "../models/eatery";
 import type { LatLng } from "../models/lat_lng";
 import { SingleListenerStream, type Stream } from "../platform/stream/stream";
@@ -69,10 +70,9 @@ export class NearByBloc {
   makeNearyByUrl(): string | null {
     const url = this.nearByUrl;
     if (url === null) return null;
-    const separator = url.includes("?") ? "&" : "?";
     const position = usablePosition(this.location);
-    if (position === null) return `${url}${separator}sorts=newest`;
-    return `${url}${separator}lat=${position.lat}&lng=${position.lng}`;
+    if (position === null) return withQuery(url, "sorts=newest");
+    return withQuery(url, `lat=${position.lat}&lng=${position.lng}`);
   }
 
   dispose(): void {

@@ -1,3 +1,4 @@
+import { withQuery } from "../common/url_query";
 import { SingleListenerStream, type Stream } from "../platform/stream/stream";
 
 export const DEFAULT_SEARCH_URL = "/search/eateries?superCategoryId=1";
@@ -63,8 +64,7 @@ export class SearchBloc {
   /** The search endpoint with `q` added as one percent-encoded value; null without an endpoint. */
   makeSearchUrl(): string | null {
     if (this.searchUrl === null) return null;
-    const joiner = this.searchUrl.includes("?") ? "&" : "?";
-    return `${this.searchUrl}${joiner}q=${encodeQueryValue(this.searchText ?? "")}`;
+    return withQuery(this.searchUrl, `q=${encodeQueryValue(this.searchText ?? "")}`);
   }
 
   dispose(): void {

@@ -1,3 +1,4 @@
+import { withQuery } from "../common/url_query";
 import { BaseClient, removeHeader, setHeader, type HttpRequest, type HttpResponse } from "../platform/http/http_client";
 import type { ServiceSettings } from "./service_settings";
 
@@ -30,5 +31,5 @@ export class UserAgentClient extends BaseClient {
 
 /** The city query every GET carries: "&cityId=" when the path has a query already, "?cityId=" otherwise. */
 export function withCitySuffix(path: string, cityId: number | null): string {
-  return `${path}${path.includes("?") ? "&" : "?"}cityId=${String(cityId)}`;
+  return withQuery(path, `cityId=${String(cityId)}`);
 }

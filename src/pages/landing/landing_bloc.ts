@@ -6,6 +6,7 @@ import { jsonObjectArgument } from "../../common/json_object_argument";
 import { LocationUtils } from "../../common/location_utils";
 import { logFailure } from "../../common/log_failure";
 import { pushAnswer } from "../../common/push_answer";
+import { withQuery } from "../../common/url_query";
 import type { Announcement } from "../../models/announcement";
 import type { BannerModelListModel } from "../../models/banner_model";
 import type { DishListModel } from "../../models/dish_model";
@@ -73,10 +74,9 @@ export interface LandingBlocOptions {
  * always written), else the newest merchants, of the district when there is one.
  */
 export function makeEateryWithLocationUrl(lat: number, lng: number, district: number, url: string): string {
-  const separator = url.includes("?") ? "&" : "?";
-  if (lat !== 0 || lng !== 0) return `${url}${separator}sorts=nearby&lat=${coordinateText(lat)}&lng=${coordinateText(lng)}&districtIds=${district}`;
-  if (district !== 0) return `${url}${separator}sorts=newest&districtIds=${district}`;
-  return `${url}${separator}sorts=newest`;
+  if (lat !== 0 || lng !== 0) return withQuery(url, `sorts=nearby&lat=${coordinateText(lat)}&lng=${coordinateText(lng)}&districtIds=${district}`);
+  if (district !== 0) return withQuery(url, `sorts=newest&districtIds=${district}`);
+  return withQuery(url, "sorts=newest");
 }
 
 /**

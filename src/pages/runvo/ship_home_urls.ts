@@ -1,5 +1,6 @@
 import { CityHelper } from "../../common/city_helper";
 import { coordinateText } from "../../common/coordinate_text";
+import { withQuery } from "../../common/url_query";
 import type { EateryListSectionModel } from "../../models/eatery_section";
 import type { LatLng } from "../../models/lat_lng";
 import { AppSettingService } from "../../services/app_setting_service";
@@ -23,11 +24,6 @@ function knownPosition(location: LatLng | null): Position | null {
   return { lat: location.lat, lng: location.lng };
 }
 
-/** Appends parameters to a list URL: after "&" when it already has a query, else after "?". */
-function withParameters(url: string, parameters: string): string {
-  return `${url}${url.includes("?") ? "&" : "?"}${parameters}`;
-}
-
 function coordinates({ lat, lng }: Position): string {
   return `lat=${coordinateText(lat)}&lng=${coordinateText(lng)}`;
 }
@@ -36,21 +32,21 @@ function coordinates({ lat, lng }: Position): string {
 export function sectionListUrl(url: string, location: LatLng | null, districtId: number): string {
   const position = knownPosition(location);
   const district = districtId !== 0 ? `&districtIds=${districtId}` : "";
-  return withParameters(url, position ? `sorts=nearby&${coordinates(position)}${district}` : `sorts=newest${district}`);
+  return withQuery(url, position ? `sorts=nearby&${coordinates(position)}${district}` : `sorts=newest${district}`);
 }
 
 /** The group deals: near the position, or newest first without one. A URL that already names a latitude is kept as it is. */
 export function groupDealsListUrl(url: string | null, location: LatLng | null): string | null {
   if (url === null) return null;
   const position = knownPosition(location);
-  if (position === null) return withParameters(url, "sorts=newest");
-  return url.includes("&lat=") ? url : withParameters(url, coordinates(position));
+  if (position === null) return withQuery(url, "sorts=newest");
+  return url.includes("&lat=") ? url : withQuery(url, coordinates(position));
 }
 
 /** The favourite categories, near the position when there is one. */
 export function favoriteCategoriesListUrl(url: string, location: LatLng | null): string {
   const position = knownPosition(location);
-  return position ? withParameters(url, coordinates(position)) : url;
+  return position ? withQuery(url, coordinates(position)) : url;
 }
 
 export function runvoDefaultSections(cityId: number | null): EateryListSectionModel[] {
