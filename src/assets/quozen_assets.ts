@@ -2,6 +2,7 @@
 import { addAssets } from "./asset_table";
 import icLogoQuozen from "./ic_logo_quozen.svg?raw";
 import icQuozen from "./ic_quozen.svg?raw";
+import imgHistoryPlaceholder from "./img_history_placeholder.svg?raw";
 import imgQuozenHelper1 from "./img_quozen_helper_1.svg?raw";
 import imgQuozenHelper2 from "./img_quozen_helper_2.svg?raw";
 import imgQuozenHelper3 from "./img_quozen_helper_3.svg?raw";
@@ -14,6 +15,7 @@ addAssets([
   ["assets/ic_logo_quozen.png", icLogoQuozen],
   // The same file as the landing screen's: either screen may load first.
   ["assets/ic_quozen.png", icQuozen],
+  ["assets/img_history_placeholder.png", imgHistoryPlaceholder],
   ["assets/img_quozen_helper_1.png", imgQuozenHelper1],
   ["assets/img_quozen_helper_2.png", imgQuozenHelper2],
   ["assets/img_quozen_helper_3.png", imgQuozenHelper3],

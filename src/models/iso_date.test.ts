@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatIsoDate, parseIsoDate } from "./iso_date";
+import { formatIsoDate, parseIsoDate, readsAsUtc } from "./iso_date";
 
 describe("parseIsoDate", () => {
   it.each([
@@ -11,6 +11,15 @@ describe("parseIsoDate", () => {
     ["29 February of year 0, a leap year", "0000-02-29T12:00:00Z", "0000-02-29T12:00:00.000Z"],
   ])("reads %s", (_, text, written) => {
     expect(formatIsoDate(parseIsoDate(text))).toBe(written);
+  });
+
+  it.each([
+    ["2024-06-01T08:30:00Z", true],
+    ["2024-06-01T08:30:00+07:00", true],
+    ["2024-06-01T08:30:00", false],
+  ])("tells whether %s was written with a zone", (text, utc) => {
+    expect(readsAsUtc(parseIsoDate(text))).toBe(utc);
+    expect(readsAsUtc(new Date(parseIsoDate(text)))).toBe(false);
   });
 
   it("reads a text without a zone as local time, in its own year", () => {

@@ -18,6 +18,18 @@ function zoneOffsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || "0"));
 }
 
+/** The dates read from a text with a zone designator; see `readsAsUtc`. */
+const zonedDates = new WeakSet<Date>();
+
+/**
+ * Whether the date was read from a text with a zone designator ("Z" or an offset). Such a date
+ * is shown in UTC time of day, as it was written, and one read without a zone in the local time
+ * it states: neither is moved to the device's zone. A date made in code reads as local.
+ */
+export function readsAsUtc(date: Date): boolean {
+  return zonedDates.has(date);
+}
+
 /** Parses ISO-8601 text; a text without a zone is local time, as the server sends it. */
 export function parseIsoDate(text: string, at = "date"): Date {
   const match = ISO_DATE_TIME.exec(text);
@@ -39,6 +51,7 @@ export function parseIsoDate(text: string, at = "date"): Date {
     date.setUTCFullYear(year, month - 1, day);
     date.setUTCHours(hour, minute, second, millisecond);
     date.setTime(date.getTime() - zoneOffsetMinutes(zone) * 60_000);
+    zonedDates.add(date);
   }
   // A year the pattern takes but a date cannot hold (beyond 275760) would be an invalid date.
   return Number.isNaN(date.getTime()) ? fail() : date;
