@@ -1,4 +1,5 @@
 import { log } from "../../common/log";
+import { isServedCity, type ListScrolling } from "../../common/served_city";
 import { NavigationUtils } from "../../common/navigation_utils";
 import { EnableLocationBloc } from "../../components/enable_location_bloc";
 import { Status } from "../../components/city_not_supported_item";
@@ -22,19 +23,9 @@ import { addressReloadUrl, firstPageUrl } from "./merchant_list_url";
 
 export type MerchantListPageProps = PageArguments["MerchantListPage"];
 
-/** Whether the list may be scrolled (and pulled to refresh). */
-export type ListScrolling = "allowed" | "locked";
-
 /** How close to the end of the scroll extent the next page is asked for. */
 export const LOAD_MORE_DISTANCE = 100;
 const SCROLL_TO_TOP_MS = 300;
-
-/** The cities with delivery, whatever the service. */
-const SERVED_CITY_IDS: ReadonlySet<number> = new Set([1, 32, 50, 59]);
-
-export function isServedCity(cityId: number | null): boolean {
-  return cityId !== null && SERVED_CITY_IDS.has(cityId);
-}
 
 function positionOf(address: ShippingAddressModel): LatLng {
   return new LatLng({ lat: address.lat, lng: address.lng });

@@ -1,0 +1,63 @@
+import { CityHelper } from "../../common/city_helper";
+import { coordinateText } from "../../common/coordinate_text";
+import type { AppLocalizations } from "../../locale/resources";
+import type { EateryListSectionModel } from "../../models/eatery_section";
+import type { LatLng } from "../../models/lat_lng";
+import type { ShippingAddressModel } from "../../models/shipping_address";
+import { runvoDefaultSections, runvoFavoriteSections } from "./ship_home_urls";
+
+/** The service's merchants; followed by its id. */
+export const SERVICE_EATERIES_PATH = "/search/eateries?superCategoryId=";
+const GROUP_DEALS_PATH = "/search/eateries/group-deals?page=1&limit=12&superCategoryId=";
+const NEAR_BY_PATH = "/search/eateries/near-by?superCategoryId=";
+const BANNERS_PATH = "/newsfeed/banners?screen=runvo_service&superCategoryId=";
+
+/**
+ * What one delivery service of the shared home changes: its id, whether it loads favourite
+ * categories, its words and logo, its section tables and the URLs of its lists. The state
+ * reads these from its first step on, so a service's values are in force while it is built.
+ */
+export interface ServiceHomeHooks {
+  getServiceId(): number;
+  isFavorite(): boolean;
+  hintSearch(texts: AppLocalizations): string;
+  /** The sections shown while no favourite categories are known; the district is not used. */
+  makeSectionData(cityId: number | null, districtId: number): EateryListSectionModel[];
+  /** The sections above the favourite categories' own; the district is not used. */
+  makeSectionDataWithFavorite(cityId: number | null, districtId: number): EateryListSectionModel[];
+  makeListBannerByService(serviceId: number): string;
+  makeGroupDealsUrl(): string;
+  /** All the service's merchants, for the address the screen holds. */
+  makeAllEateryUrl(address: ShippingAddressModel | null): string;
+  /** The in-page search, for the position the home bloc holds. */
+  makeSearchUrl(position: LatLng | null): string;
+  makeNearByUrl(): string;
+  makeLogoAssetPath(): string;
+}
+
+/** A position's query text; none when a coordinate is missing, so no URL carries "null". */
+export function positionQuery(position: { lat: number | null; lng: number | null } | null): string {
+  if (position === null || position.lat === null || position.lng === null) return "";
+  return `&lat=${coordinateText(position.lat)}&lng=${coordinateText(position.lng)}`;
+}
+
+/** The URLs every service writes the same way, with its own id. */
+function serviceUrls(serviceId: number) {
+  return {
+    makeGroupDealsUrl: () => `${GROUP_DEALS_PATH}${serviceId}`,
+    makeNearByUrl: () => `${NEAR_BY_PATH}${serviceId}`,
+  };
+}
+
+export const RUNVO_HOOKS: ServiceHomeHooks = {
+  ...serviceUrls(CityHelper.RUNVO_SERVICE_ID),
+  getServiceId: () => CityHelper.RUNVO_SERVICE_ID,
+  isFavorite: () => true,
+  hintSearch: (texts) => texts.service_search_place_holder_runvo,
+  makeSectionData: (cityId) => runvoDefaultSections(cityId),
+  makeSectionDataWithFavorite: (cityId) => runvoFavoriteSections(cityId),
+  makeListBannerByService: (serviceId) => `${BANNERS_PATH}${serviceId}`,
+  makeAllEateryUrl: (address) => (address === null ? "" : `${SERVICE_EATERIES_PATH}${CityHelper.RUNVO_SERVICE_ID}${positionQuery(address)}`),
+  makeSearchUrl: (position) => `${SERVICE_EATERIES_PATH}${CityHelper.RUNVO_SERVICE_ID}${positionQuery(position)}`,
+  makeLogoAssetPath: () => "assets/ic_logo_runvo_actionbar.png",
+};
