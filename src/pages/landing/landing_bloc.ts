@@ -1,9 +1,9 @@
 import { AcceptPermissionChannel } from "../../common/accept_permission_channel";
 import { coordinateText } from "../../common/coordinate_text";
+import { deviceLocationService, loadByDevicePosition, type DevicePositionSources } from "../../common/device_position";
 import { fetchFirstDishEateries } from "../../common/dish_eateries";
 import { HostFlagChannel } from "../../common/host_flag_channel";
 import { jsonObjectArgument } from "../../common/json_object_argument";
-import { LocationUtils } from "../../common/location_utils";
 import { logFailure } from "../../common/log_failure";
 import { pushAnswer } from "../../common/push_answer";
 import { withQuery } from "../../common/url_query";
@@ -35,7 +35,7 @@ type Banners = BannerModelListModel["data"];
 type Dishes = DishListModel["data"];
 
 /** Where the landing screen's data comes from: the platform's REST services and the device's location. */
-export interface LandingSources {
+export interface LandingSources extends DevicePositionSources {
   fetchWallet(): Promise<Wallet>;
   fetchAnnouncements(): Promise<Announcement[]>;
   fetchUserInfo(): Promise<User>;
@@ -43,9 +43,6 @@ export interface LandingSources {
   fetchBannerNewFeed(url: string): Promise<BannerModelListModel>;
   fetchDishList(url: string): Promise<DishListModel>;
   fetchEateryList(url: string): Promise<EateryListModel>;
-  hasLocationPermission(): Promise<boolean>;
-  /** Null when the location service reports a platform error. */
-  currentLocation(): Promise<LatLng | null>;
 }
 
 const platformSources: LandingSources = {
@@ -56,8 +53,7 @@ const platformSources: LandingSources = {
   fetchBannerNewFeed: (url) => new BannerService().fetchBannerNewFeed(url),
   fetchDishList: (url) => new DishRecommendationService().fetchDishList(url),
   fetchEateryList: (url) => new EateryService().fetchEateryList(url),
-  hasLocationPermission: () => LocationUtils.hasPermission(),
-  currentLocation: () => LocationUtils.getCurrentLocation(),
+  ...deviceLocationService,
 };
 
 export interface LandingBlocOptions {
@@ -189,14 +185,11 @@ export class LandingBloc {
    * permission, or when the location service fails, without a position. Waits for nothing.
    */
   fetchEateries(): void {
-    const withoutPosition = () => this._doFetchEatery();
-    this.sources
-      .hasLocationPermission()
-      .then((granted) => {
-        if (granted !== true) return withoutPosition();
-        this.sources.currentLocation().then((position) => this.handleLocation(position), withoutPosition).catch(logFailure);
-      }, withoutPosition)
-      .catch(logFailure);
+    loadByDevicePosition(
+      this.sources,
+      (position) => this.handleLocation(position),
+      () => this._doFetchEatery(),
+    );
   }
 
   /** Keeps the position, even an unknown one, and asks for the sections' lists near it. */

@@ -45,8 +45,13 @@ export function groupDealsListUrl(url: string | null, location: LatLng | null): 
 
 /** The favourite categories, near the position when there is one. */
 export function favoriteCategoriesListUrl(url: string, location: LatLng | null): string {
+  return urlNearPosition(url, location) ?? url;
+}
+
+/** The URL with the position's latitude and longitude; null without a known position. */
+export function urlNearPosition(url: string, location: LatLng | null): string | null {
   const position = knownPosition(location);
-  return position ? withQuery(url, coordinates(position)) : url;
+  return position ? withQuery(url, coordinates(position)) : null;
 }
 
 export function runvoDefaultSections(cityId: number | null): EateryListSectionModel[] {
