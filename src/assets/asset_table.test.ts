@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { assetNames, assetSymbol } from "./asset_table";
 // The screens' own tables, so that every image is checked.
+import "./coupon_assets";
 import "./landing_assets";
 import "./quozen_assets";
 
