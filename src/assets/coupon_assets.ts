@@ -1,5 +1,9 @@
 // The images of the coupon cards and pages, which load with their code rather than with the module's start.
 import { addAssets } from "./asset_table";
+import icQuestionFill from "./ic_question_fill.svg?raw";
 import imgPromotion from "./img_promotion.svg?raw";
 
-addAssets([["assets/img_promotion.png", imgPromotion]]);
+addAssets([
+  ["assets/ic_question_fill.png", icQuestionFill],
+  ["assets/img_promotion.png", imgPromotion],
+]);

@@ -21,15 +21,23 @@ export function couponFixture(overrides: Json = {}): Coupon {
 
 const PROMOTION: Json = { code: "QZ-8F2K1", promotionType: "direct", value: 30000, activeTo: "2026-06-30T16:59:59.000Z", eatery: null };
 
-/** A bought coupon with its promotion; the overrides replace keys of the coupon and of the promotion. */
-export function couponBillingFixture({ coupon = {}, promotion = {} }: { coupon?: Json | null; promotion?: Json | null } = {}): CouponBilling {
-  return CouponBilling.fromJson(
-    parseJson(
-      JSON.stringify({
-        id: 4401,
-        coupon: coupon === null ? null : { ...COUPON, ...coupon },
-        promotion: promotion === null ? null : { ...PROMOTION, ...promotion },
-      }),
-    ),
-  );
+interface BillingOverrides {
+  /** Keys of the coupon, or null for a billing without one. */
+  coupon?: Json | null;
+  /** Keys of the promotion, or null for a billing without one. */
+  promotion?: Json | null;
+}
+
+/** A bought coupon with its promotion, as the server writes it. */
+export function couponBillingJsonFixture({ coupon = {}, promotion = {} }: BillingOverrides = {}): Json {
+  return {
+    id: 4401,
+    coupon: coupon === null ? null : { ...COUPON, ...coupon },
+    promotion: promotion === null ? null : { ...PROMOTION, ...promotion },
+  };
+}
+
+/** A bought coupon with its promotion, read as the app reads it. */
+export function couponBillingFixture(overrides: BillingOverrides = {}): CouponBilling {
+  return CouponBilling.fromJson(parseJson(JSON.stringify(couponBillingJsonFixture(overrides))));
 }
