@@ -66,6 +66,7 @@ export class PageRegistry {
 export const routePages = new PageRegistry({
   LandingPage: lazyPage(() => import("./pages/landing/landing_page").then((module) => module.LandingPage)),
   MerchantListPage,
+  QuozenHome: lazyPage(() => import("./pages/quozen/quozen_home").then((module) => module.QuozenHome)),
   QuozenHelper: lazyPage(() => import("./pages/quozen/quozen_helper").then((module) => module.QuozenHelper)),
   QuozenPlay: lazyPage(() => import("./pages/quozen_play/quozen_play").then((module) => module.QuozenPlay)),
 });

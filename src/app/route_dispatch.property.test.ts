@@ -296,8 +296,7 @@ function expectSecretsMasked() {
   expect(line).not.toContain(ADDRESS_MARKER);
 }
 
-// Thousands of runs each: on a loaded machine they outlast the default five seconds.
-describe("_getRoute over generated route texts", { timeout: 30_000 }, () => {
+describe("_getRoute over generated route texts", () => {
   it("opens the page a valid route's path names, in any order and spelling of its keys, with its secrets masked in the log", () => {
     fc.assert(
       fc.property(validRoute.chain((parts) => fc.tuple(fc.constant(parts.path), trailingNoise(parts).chain((noise) => spelledRoute(parts, noise)))), ([path, text]) => {

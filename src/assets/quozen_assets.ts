@@ -1,6 +1,9 @@
 // The points programme's images, which load with its screens' code rather than with the module's start.
 import { addAssets } from "./asset_table";
+import bannerQuozen from "./banner_quozen.svg?raw";
+import bannerQuozenBuy from "./banner_quozen_buy.svg?raw";
 import icLogoQuozen from "./ic_logo_quozen.svg?raw";
+import icNextGray from "./ic_next_gray.svg?raw";
 import icQuozen from "./ic_quozen.svg?raw";
 import imgHistoryPlaceholder from "./img_history_placeholder.svg?raw";
 import imgQuozenHelper1 from "./img_quozen_helper_1.svg?raw";
@@ -12,7 +15,10 @@ import imgTicker from "./img_ticker.svg?raw";
 import imgWheel from "./img_wheel.svg?raw";
 
 addAssets([
+  ["assets/banner_quozen.png", bannerQuozen],
+  ["assets/banner_quozen_buy.png", bannerQuozenBuy],
   ["assets/ic_logo_quozen.png", icLogoQuozen],
+  ["assets/ic_next_gray.png", icNextGray],
   // The same file as the landing screen's: either screen may load first.
   ["assets/ic_quozen.png", icQuozen],
   ["assets/img_history_placeholder.png", imgHistoryPlaceholder],
