@@ -39,7 +39,7 @@ test("the points home shows the balance, the bought coupons and both tabs of the
   await expect(module.getByTestId("quozen-play")).toHaveCount(0);
   expect(await masterActions(page)).toEqual([]);
 
-  await module.getByTestId("quozen-home-back").click();
+  await module.getByTestId("coupon-top-bar-back").click();
   await expect.poll(() => masterActions(page)).toEqual(["activity_finish"]);
 });
 

@@ -139,7 +139,7 @@ describe("the points home's cards", () => {
     home.tap(screen.getByText("Đổi"));
     expect(home.pages().at(-1)).toBe("/quozen/buy-coupon");
     act(() => void home.navigator.pop());
-    home.tap(screen.getByTestId("quozen-home-help"));
+    home.tap(screen.getByTestId("coupon-top-bar-help"));
     expect(home.pages()).toEqual(["/", "/quozen", "/quozen/help"]);
   });
 
@@ -200,7 +200,7 @@ describe("leaving the points home", () => {
   ])("closes the host's screen by its back arrow, and once more as it goes when %s", async (_case, props, sent) => {
     const home = openHome(props);
     await home.flush();
-    home.tap(screen.getByTestId("quozen-home-back"));
+    home.tap(screen.getByTestId("coupon-top-bar-back"));
     expect(home.actions()).toEqual(["activity_finish"]);
     unmountAll();
     expect(home.actions()).toEqual(sent);

@@ -1,7 +1,5 @@
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
-// The question mark is the coupon pages' image.
-import "../../assets/coupon_assets";
 import "../../assets/quozen_assets";
 import { CeiiScrollView } from "../../common/ceii_scroll_view";
 import { CeiifulWidget } from "../../common/ceii_view";
@@ -9,6 +7,7 @@ import type { Answer } from "../../common/latest_answer";
 import { argb, CommonStyle } from "../../common/style_utils";
 import { CouponBillingItem } from "../../components/coupon_billing_item";
 import { CouponBillingItemViewModel } from "../../components/coupon_billing_item_view_model";
+import { CouponTopBar } from "../../components/coupon_top_bar";
 import { AppLocalizations } from "../../locale/resources";
 import { useLocale } from "../../locale/use_locale";
 import type { CouponBilling } from "../../models/coupon_billing";
@@ -45,7 +44,9 @@ export function QuozenHome(props: QuozenHomeProps) {
   const state = usePageState(() => new _QuozenHomeState(props, navigator, route));
   return (
     <div class="quozen-home" data-testid="quozen-home">
-      <TopBar state={state} />
+      <CouponTopBar variant="white" onBack={state._onBack} onHelp={state._onTavrinHelperTap}>
+        <AssetImage name="assets/ic_logo_quozen.png" height={20} />
+      </CouponTopBar>
       <div class="quozen-home__body">
         <PullToRefresh onRefresh={state._fetchData} color={argb(RED)}>
           <CeiiScrollView
@@ -62,20 +63,6 @@ export function QuozenHome(props: QuozenHomeProps) {
           />
         </PullToRefresh>
       </div>
-    </div>
-  );
-}
-
-function TopBar({ state }: { state: _QuozenHomeState }) {
-  return (
-    <div class="quozen-home__top-bar">
-      <button type="button" class="quozen-home__back" aria-label="Back" data-testid="quozen-home-back" onClick={state._onBack}>
-        <AssetImage name="assets/ic_back_arrow.svg" width={24} height={24} />
-      </button>
-      <AssetImage name="assets/ic_logo_quozen.png" height={20} />
-      <button type="button" class="quozen-home__help" aria-label="What is QUOZEN?" data-testid="quozen-home-help" onClick={state._onTavrinHelperTap}>
-        <AssetImage name="assets/ic_question_fill.png" width={24} height={24} />
-      </button>
     </div>
   );
 }
