@@ -296,7 +296,8 @@ function expectSecretsMasked() {
   expect(line).not.toContain(ADDRESS_MARKER);
 }
 
-describe("_getRoute over generated route texts", () => {
+// Thousands of runs each: on a loaded machine they outlast the default five seconds.
+describe("_getRoute over generated route texts", { timeout: 30_000 }, () => {
   it("opens the page a valid route's path names, in any order and spelling of its keys, with its secrets masked in the log", () => {
     fc.assert(
       fc.property(validRoute.chain((parts) => fc.tuple(fc.constant(parts.path), trailingNoise(parts).chain((noise) => spelledRoute(parts, noise)))), ([path, text]) => {

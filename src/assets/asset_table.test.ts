@@ -3,6 +3,7 @@ import { assetNames, assetSymbol } from "./asset_table";
 // The screens' own tables, so that every image is checked.
 import "./coupon_assets";
 import "./landing_assets";
+import "./promotion_assets";
 import "./quimba_assets";
 import "./quozen_assets";
 
