@@ -1,43 +1,17 @@
-import { act, render, screen } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { MessageHandlerOld } from "../../common/message_handler";
-import { applyLocale } from "../../locale/apply_locale";
+import { act, screen } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
 import { PromotionModel } from "../../models/promotion";
 import { promotionJson } from "../../models/server_fixtures";
 import { Wallet } from "../../models/wallet";
 import type { JsonObject } from "../../platform/json/json";
-import { Navigator } from "../../platform/navigator/navigator";
-import { NavigatorView } from "../../platform/navigator/navigator_view";
-import { PageRoute } from "../../platform/navigator/route";
-import { unmountAll } from "../../testing/unmount_all";
+import { drawInNavigator, oopsMessages, pickerTestSetup } from "./picker_test_setup";
 import { _onUsePromotion, _onUsePromotionService, _onUseQuozen, _onViewConditionPromotion } from "./promotion_hand_over";
 
 const NOT_HERE = "Mã giảm giá không áp dụng cho cửa hàng này";
 const TOO_FEW_POINTS = "Bạn cần ít nhất 1000 QZ. Hãy tiếp tục đặt hàng để nhận được nhiều QUOZEN hơn nhé.";
 
-let send: MockInstance<(message: string) => void>;
-beforeEach(async () => {
-  await applyLocale("vi");
-  send = vi.spyOn(MessageHandlerOld, "send").mockImplementation(() => {});
-});
-afterEach(() => {
-  unmountAll();
-  vi.restoreAllMocks();
-});
-
-function mount() {
-  const navigator = new Navigator((settings) => new PageRoute({ builder: () => <p>picker</p>, settings }), { schedule: (action) => action() });
-  render(<NavigatorView navigator={navigator} />);
-  return navigator;
-}
-
-/** The messages sent, each as the action and the payload fields that are set. */
-const sent = () =>
-  send.mock.calls.map(([text]) => {
-    const message = JSON.parse(text) as Record<string, unknown>;
-    return Object.fromEntries(Object.entries(message).filter(([, value]) => value !== null));
-  });
-const oopsMessages = () => [...document.querySelectorAll('[data-dialog="oops"] p')].map((text) => text.textContent).slice(1);
+const { hostMessages: sent } = pickerTestSetup();
+const mount = () => drawInNavigator(() => <p>picker</p>);
 
 const promotion = (terms: JsonObject) => PromotionModel.fromJson({ ...promotionJson, ...terms });
 const ofMerchant = (id: number | null) => ({ eateryOnly: true, eatery: { id, name: "Bún bò Huế Đông Ba" } });

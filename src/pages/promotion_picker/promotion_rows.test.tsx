@@ -1,37 +1,18 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/preact";
-import type { VNode } from "preact";
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { MessageHandlerOld } from "../../common/message_handler";
-import { applyLocale } from "../../locale/apply_locale";
+import { act, fireEvent, screen, within } from "@testing-library/preact";
+import { describe, expect, it, vi } from "vitest";
 import { CouponBilling } from "../../models/coupon_billing";
 import { PromotionModel } from "../../models/promotion";
 import { couponBillingJson, promotionJson } from "../../models/server_fixtures";
 import type { JsonObject } from "../../platform/json/json";
-import { Navigator } from "../../platform/navigator/navigator";
-import { NavigatorView } from "../../platform/navigator/navigator_view";
-import { PageRoute } from "../../platform/navigator/route";
 import { unmountAll } from "../../testing/unmount_all";
+import { drawInNavigator as draw, oopsMessages, pickerTestSetup } from "./picker_test_setup";
 import { _buildItemCoupon, buildItemPromotion, buildItemPromotionByService, buildPromotionList } from "./promotion_rows";
 
-let send: MockInstance<(message: string) => void>;
-beforeEach(async () => {
-  await applyLocale("vi");
-  send = vi.spyOn(MessageHandlerOld, "send").mockImplementation(() => {});
-});
-afterEach(() => {
-  unmountAll();
-  vi.restoreAllMocks();
-});
-
-/** Draws the row built with the page's navigator, as the picker does. */
-function draw(build: (context: Navigator) => VNode) {
-  const navigator: Navigator = new Navigator((settings) => new PageRoute({ builder: () => build(navigator), settings }), { schedule: (action) => action() });
-  render(<NavigatorView navigator={navigator} />);
-}
+const { hostMessages } = pickerTestSetup();
 
 const promotion = (terms: JsonObject = {}) =>
   PromotionModel.fromJson({ ...promotionJson, isFirstTimeCode: false, isFirstTimeOrder: false, eateryOnly: false, ...terms });
-const sentActions = () => send.mock.calls.map(([text]) => JSON.parse(text) as { action: string; promotion: { code: string } | null });
+const sentActions = () => hostMessages() as { action: string; promotion?: { code: string } }[];
 const icon = (row: HTMLElement) => row.querySelector("svg use")?.getAttribute("href");
 const row = () => screen.getByTestId("promotion-row");
 const useButton = () => within(row()).getByRole("button", { name: /Sử dụng|Đã sử dụng/ });
@@ -77,7 +58,7 @@ describe("the store and service promotion rows", () => {
     draw((context) => buildItemPromotion(context, promotion({ eateryOnly: true, eatery: { id: 77 } }), 12, undefined));
     act(() => void fireEvent.click(useButton()));
     expect(sentActions()).toEqual([]);
-    expect(document.querySelector('[data-dialog="oops"]')).not.toBeNull();
+    expect(oopsMessages()).toEqual(["Mã giảm giá không áp dụng cho cửa hàng này"]);
   });
 
   it.each([
@@ -143,6 +124,6 @@ describe("the promotion card list", () => {
     act(() => void fireEvent.click(within(cards[0]).getByText("Sử dụng")));
     expect(onCondition.mock.calls).toEqual([[found[1]]]);
     expect(onUse.mock.calls).toEqual([[found[0]]]);
-    expect(send).not.toHaveBeenCalled();
+    expect(hostMessages()).toEqual([]);
   });
 });

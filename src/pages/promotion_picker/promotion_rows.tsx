@@ -14,6 +14,7 @@ import { NetworkImage } from "../../widgets/network_image";
 import { RichButton } from "../../widgets/rich_button";
 import { _onUsePromotion, _onUsePromotionService, _onViewConditionPromotion } from "./promotion_hand_over";
 import { getTitlePromotion } from "./promotion_title";
+import "../../components/promotion_item.css";
 import "./promotion_rows.css";
 
 const textStyle = (weight: FontWeight, color: number): TextStyle => CommonStyle.customTextStyle({ weight, color });
@@ -38,16 +39,16 @@ function PromotionRow({ picture, title, code, onViewCondition, used, onUse }: Pr
   return (
     <div class="promotion-row" data-testid="promotion-row">
       <div class="promotion-row__picture">{picture}</div>
-      <div class="promotion-row__body">
+      <div class="promotion-item__body">
         <div style={titleStyle} data-testid="promotion-row-title">
           {title}
         </div>
         <div style={codeStyle} data-testid="promotion-row-code">
           {code}
         </div>
-        <div class="promotion-row__actions">
+        <div class="promotion-item__actions promotion-row__actions">
           {onViewCondition ? (
-            <button type="button" class="promotion-row__condition" style={conditionStyle} onClick={onViewCondition}>
+            <button type="button" class="promotion-item__condition" style={conditionStyle} onClick={onViewCondition}>
               {texts.viewCondition}
             </button>
           ) : (
