@@ -25,6 +25,12 @@ test("the points home shows the balance, the bought coupons and both tabs of the
   const card = (await module.getByTestId("quozen-home-coupon").first().boundingBox())!;
   expect(Math.round(card.height - card.width)).toBe(103);
 
+  const code = (await module.getByTestId("coupon-billing-item-code").first().textContent())!;
+  await module.getByTestId("coupon-billing-item").first().click();
+  await expect(module.getByTestId("coupon-billing-detail-code")).toHaveText(code);
+  await module.getByTestId("coupon-top-bar-back").last().click();
+  await expect(module.getByTestId("coupon-billing-detail-code")).toHaveCount(0);
+
   const rows = module.getByTestId("user-transaction-item");
   await expect(rows).toHaveCount(6);
   await expect(rows.first()).toContainText("+ 50 QZ");

@@ -1,4 +1,4 @@
-import { CouponType } from "../../models/coupon";
+import { CouponType, type Coupon } from "../../models/coupon";
 import type { CouponBilling } from "../../models/coupon_billing";
 
 /** How many bought coupons the home's strip shows at most; with more, it links to the whole list. */
@@ -7,6 +7,8 @@ export const STRIP_LIMIT = 5;
 /** A bought coupon the strip draws as a card, with the margins of its place. */
 export interface StripCard {
   readonly billing: CouponBilling;
+  /** The bought coupon's coupon, which the card and its detail show. */
+  readonly coupon: Coupon;
   /** The first place has a wider left margin, the last one shown a right margin. */
   readonly first: boolean;
   readonly last: boolean;
@@ -28,8 +30,8 @@ const CARD_TYPES: ReadonlySet<CouponType | null> = new Set([CouponType.RunvoProm
 export function couponBillingStrip(billings: readonly CouponBilling[]): CouponBillingStrip {
   const shown = billings.slice(0, STRIP_LIMIT);
   return {
-    places: shown.map((billing, index) =>
-      billing.coupon !== null && CARD_TYPES.has(billing.coupon.type) ? { billing, first: index === 0, last: index === shown.length - 1 } : null,
+    places: shown.map(({ coupon }, index) =>
+      coupon !== null && CARD_TYPES.has(coupon.type) ? { billing: shown[index], coupon, first: index === 0, last: index === shown.length - 1 } : null,
     ),
     showSeeMore: billings.length > STRIP_LIMIT,
   };

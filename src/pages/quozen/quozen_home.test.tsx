@@ -193,6 +193,27 @@ describe("the points home's bought coupons", () => {
   });
 });
 
+describe("a bought coupon's detail", () => {
+  it.each([
+    ["a tap on its card", () => screen.getAllByTestId("coupon-billing-item")[1]],
+    ["its use button", () => screen.getAllByText("Sử dụng")[1]],
+  ])("opens over the home from %s, and nothing is asked again when it closes", async (_case, target) => {
+    const home = openHome({});
+    await home.answer(WALLET, 0, wallet(1, 1));
+    await home.answer(COUPONS, 1, billings(bought(1), bought(2)));
+    home.tap(target());
+    await home.flush();
+    expect(home.pages()).toEqual(["/", "/quozen", ""]);
+    expect(screen.getByTestId("coupon-detail-name").textContent).toBe("Coupon 2");
+    expect(screen.getByTestId("coupon-billing-detail-code").textContent).toBe("CODE2");
+    const asked = [home.requests(WALLET), home.requests(COUPONS), home.requests(RECEIVED)];
+    act(() => void home.navigator.pop());
+    await home.flush();
+    expect(home.pages()).toEqual(["/", "/quozen"]);
+    expect([home.requests(WALLET), home.requests(COUPONS), home.requests(RECEIVED)]).toEqual(asked);
+  });
+});
+
 describe("leaving the points home", () => {
   it.each([
     ["opened by the host", { isAsRoot: true }, ["activity_finish", "activity_finish"]],

@@ -140,7 +140,7 @@ function CouponBillingsAnswer({ state }: { state: _QuozenHomeState }) {
   return (
     <div data-testid="quozen-home-coupons">
       <MyCouponBillingHeader showSeeMore={strip.showSeeMore} onSeeMore={state._onSeeMoreCouponBilling} />
-      <div class="quozen-home__coupons">{strip.places.map((place, index) => (place === null ? null : <CouponPlace key={index} place={place} />))}</div>
+      <div class="quozen-home__coupons">{strip.places.map((place, index) => (place === null ? null : <CouponPlace key={index} place={place} state={state} />))}</div>
     </div>
   );
 }
@@ -160,12 +160,13 @@ function MyCouponBillingHeader({ showSeeMore, onSeeMore }: { showSeeMore: boolea
   );
 }
 
-/** A bought coupon's card in its place. */
-function CouponPlace({ place }: { place: StripCard }) {
+/** A bought coupon's card in its place; a tap on it and its use button open the same detail. */
+function CouponPlace({ place, state }: { place: StripCard; state: _QuozenHomeState }) {
   const classes = ["quozen-home__coupon", place.first ? "quozen-home__coupon--first" : "", place.last ? "quozen-home__coupon--last" : ""].filter(Boolean).join(" ");
+  const { billing, coupon } = place;
   return (
-    <div class={classes} data-testid="quozen-home-coupon">
-      <CouponBillingItem viewModel={new CouponBillingItemViewModel(place.billing)} onUseCouponBilling={() => {}} />
+    <div class={classes} data-testid="quozen-home-coupon" onClick={() => state._onShowCouponBillingDetail(billing, coupon)}>
+      <CouponBillingItem viewModel={new CouponBillingItemViewModel(billing)} onUseCouponBilling={() => state._onUseCouponBilling(billing, coupon)} />
     </div>
   );
 }

@@ -1,16 +1,20 @@
+import { h } from "preact";
 import { finishActivityIfRoot } from "../../app/is_as_root";
 import { LatestAnswer } from "../../common/latest_answer";
 import { logFailure } from "../../common/log_failure";
 import { NavigationUtils } from "../../common/navigation_utils";
+import type { Coupon } from "../../models/coupon";
 import type { CouponBilling } from "../../models/coupon_billing";
 import type { Wallet } from "../../models/wallet";
 import type { Navigator } from "../../platform/navigator/navigator";
-import type { Route } from "../../platform/navigator/route";
+import { PageRoute, type Route } from "../../platform/navigator/route";
 import { ViewState } from "../../platform/page_state/page_state";
 import { SingleListenerStream } from "../../platform/stream/stream";
 import type { PageArguments } from "../../route_pages";
 import { CouponService } from "../../services/coupon_service";
 import { WalletService } from "../../services/wallet_service";
+import { CouponBillingDetail } from "../coupon_billing_detail/coupon_billing_detail";
+import { CouponBillingDetailViewModel } from "../coupon_billing_detail/coupon_billing_detail_view_model";
 import type { UserTransactionHistoryTab } from "./user_transaction_history_tab";
 
 export type QuozenHomeProps = PageArguments["QuozenHome"];
@@ -84,6 +88,15 @@ export class _QuozenHomeState extends ViewState {
   readonly _onPlayQuozen = (): void => void this.navigator.pushNamed("/quozen/play");
 
   readonly _onBuyCoupon = (): void => void this.navigator.pushNamed("/quozen/buy-coupon");
+
+  /** Opens the bought coupon's detail over the home, in a page of no name; nothing is loaded again when it closes. */
+  readonly _onShowCouponBillingDetail = (billing: CouponBilling, coupon: Coupon): void => {
+    const viewModel = new CouponBillingDetailViewModel(billing);
+    void this.navigator.push(new PageRoute({ builder: () => h(CouponBillingDetail, { coupon, viewModel }), settings: { name: "" } }));
+  };
+
+  /** The card's use button opens the same detail; the promotion the card passes is not needed. */
+  readonly _onUseCouponBilling = (billing: CouponBilling, coupon: Coupon): void => this._onShowCouponBillingDetail(billing, coupon);
 
   readonly _onSeeMoreCouponBilling = (): void => void this.navigator.pushNamed("/quozen/all-coupon-billing");
 }
