@@ -69,4 +69,5 @@ export const routePages = new PageRegistry({
   QuozenHome: lazyPage(() => import("./pages/quozen/quozen_home").then((module) => module.QuozenHome)),
   QuozenHelper: lazyPage(() => import("./pages/quozen/quozen_helper").then((module) => module.QuozenHelper)),
   QuozenPlay: lazyPage(() => import("./pages/quozen_play/quozen_play").then((module) => module.QuozenPlay)),
+  CategoryQuimbaList: lazyPage(() => import("./pages/dish_quimba_list/dish_quimba_list").then((module) => module.CategoryQuimbaList)),
 });

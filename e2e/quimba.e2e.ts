@@ -1,0 +1,36 @@
+import { expect, test } from "@playwright/test";
+import { hostRoute } from "../dev/host/route_presets";
+import { masterActions, openSimulator, StandInSession } from "./harness/merchants_from_host";
+
+// The marketplace screens opened by the host simulator, against the stand-in API.
+const session = new StandInSession("quimba-token");
+
+test.use({ viewport: { width: 1280, height: 1800 }, locale: "vi-VN" });
+test.beforeEach(() => session.reset());
+
+test("the category dish list pages its dishes as it scrolls, hands a tapped dish to the host and asks the system to close the screen on back", async ({ page }) => {
+  const module = await openSimulator(page);
+  await page.getByTestId("route-input").fill(hostRoute("vantor.mc", "/quimba/category-quimba-list", { access_token: session.token, eatery_id: "19", name_category: "Bất kỳ" }));
+  await page.getByTestId("push-route").click();
+
+  // Category 19 has the catalogue's own title.
+  await expect(module.getByTestId("category-quimba-list-title")).toHaveText("Sách & Truyện");
+  const cells = module.getByTestId("dish-grid-cell");
+  await expect(cells.first()).toContainText("đ");
+  const grid = module.locator(".dish-quimba-list .sliver-fixed-extent-list");
+  const rows = async () => Math.round((await grid.evaluate((element) => element.getBoundingClientRect().height)) / (await cells.first().evaluate((cell) => cell.getBoundingClientRect().height + 15)));
+  // Twenty dishes to a page, two to a row; the stand-in has 45 in each category.
+  await expect.poll(rows).toBe(10);
+  const list = module.locator(".dish-quimba-list [data-scroll-view]");
+  await list.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+  await expect.poll(rows).toBe(20);
+  await list.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+  await expect.poll(rows).toBe(23);
+
+  await cells.last().click();
+  await expect.poll(() => masterActions(page)).toEqual(["action_open_merchant_quimba_page"]);
+
+  await module.getByTestId("category-quimba-list-back").click();
+  await expect(page.getByTestId("pending-calls")).toContainText("vantor-mc-system-navigator pop null");
+  expect(await masterActions(page)).toEqual(["action_open_merchant_quimba_page"]);
+});

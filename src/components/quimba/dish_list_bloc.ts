@@ -1,0 +1,88 @@
+import { logFailure } from "../../common/log_failure";
+import { DishListModel } from "../../models/dish_model";
+import { SingleListenerStream, type Stream } from "../../platform/stream/stream";
+import { DishService } from "../../services/dish_service";
+
+export type FetchDishPage = (url: string) => Promise<DishListModel>;
+
+const fetchFromMainApi: FetchDishPage = (url) => new DishService().fetchDishList(url);
+
+const isUsableUrl = (url: string | null): url is string => url !== null && url.trim() !== "";
+
+/**
+ * A list of dishes loaded page by page, following each reply's next-page URL; every page is
+ * published as the whole list so far. One next page is asked for at a time. `init` starts the
+ * list over: its reply replaces what is shown, and a page of the list it replaced that answers
+ * later is dropped.
+ */
+export class DishListBloc {
+  /** The URL of the next request: the first page's, then each next page followed. */
+  dishListUrl: string | null;
+
+  private _dishListModel: DishListModel | null = null;
+  private readonly _dishListController = new SingleListenerStream<DishListModel>();
+  private readonly fetchDishList: FetchDishPage;
+  /** Page requests under way; a next page is asked for only while there is none. */
+  private running = 0;
+  /** Counts the starts of the list: a page answers into the list only while no newer start was made. */
+  private starts = 0;
+
+  constructor({ dishListUrl = null, fetchDishList = fetchFromMainApi }: { dishListUrl?: string | null; fetchDishList?: FetchDishPage } = {}) {
+    this.dishListUrl = dishListUrl;
+    this.fetchDishList = fetchDishList;
+  }
+
+  get dishList(): Stream<DishListModel> {
+    return this._dishListController;
+  }
+
+  /** Starts the list (over) at `dishListUrl`, or at the stored URL when none is given. Waits for no reply. */
+  async init({ dishListUrl }: { dishListUrl?: string } = {}): Promise<void> {
+    if (dishListUrl !== undefined) this.dishListUrl = dishListUrl;
+    void this._fetch("start");
+  }
+
+  /** Asks for the next page, unless a request is under way or the last page is held. Waits for no reply. */
+  async loadMore(): Promise<void> {
+    if (this.running > 0) return;
+    if (this._dishListModel === null) {
+      void this._fetch("start");
+      return;
+    }
+    const nextUrl = this._dishListModel.pagination?.nextUrl ?? null;
+    if (!isUsableUrl(nextUrl)) return;
+    this.dishListUrl = nextUrl;
+    void this._fetch("next");
+  }
+
+  /**
+   * One page: a start replaces the list, a next page is appended to it. A failed request shows
+   * nothing new and is printed; a later scroll asks again.
+   */
+  private async _fetch(kind: "start" | "next"): Promise<void> {
+    const url = this.dishListUrl;
+    if (!isUsableUrl(url)) return;
+    const start = kind === "start" ? ++this.starts : this.starts;
+    this.running++;
+    try {
+      const page = await this.fetchDishList(url);
+      if (start === this.starts) this.show(kind === "start" || this._dishListModel === null ? page : appendPage(this._dishListModel, page));
+    } catch (error) {
+      logFailure(error);
+    } finally {
+      this.running--;
+    }
+  }
+
+  private show(model: DishListModel): void {
+    this._dishListModel = model;
+    this._dishListController.add(model);
+  }
+}
+
+/** The held list with the page's dishes after its own and the page's pagination; a page without dishes adds none. */
+function appendPage(held: DishListModel, page: DishListModel): DishListModel {
+  held.data = [...(held.data ?? []), ...(page.data ?? [])];
+  held.pagination = page.pagination;
+  return held;
+}

@@ -1,0 +1,62 @@
+import { useLayoutEffect, useState } from "preact/hooks";
+import { px } from "../../common/style_utils";
+import { DishItemModel, DishQuimbaItem } from "../../components/quimba/dish_quimba_item";
+import type { Coupon } from "../../models/coupon";
+import type { DishModel } from "../../models/dish_model";
+import { SliverFixedExtentList } from "../../platform/scroll/slivers";
+
+/** Between the columns, between the rows and along the edges. */
+export const DISH_GRID_SPACING = 15;
+/** Below each card's square picture, for its texts. */
+export const DISH_TEXT_HEIGHT = 80;
+
+/** The width of one of the two columns on a screen this wide: what is left of it after three spacings, halved. */
+export function dishCellWidth(screenWidth: number): number {
+  return Math.max(0, (screenWidth - 3 * DISH_GRID_SPACING) / 2);
+}
+
+/** The width of the screen, followed as it changes. */
+function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useLayoutEffect(() => {
+    const follow = () => setWidth(window.innerWidth);
+    window.addEventListener("resize", follow);
+    return () => window.removeEventListener("resize", follow);
+  }, []);
+  return width;
+}
+
+export interface DishGridProps {
+  dishes: readonly DishModel[];
+  onDishTap: (dish: DishModel) => void;
+  onBuyCoupon: (coupon: Coupon) => void;
+}
+
+/**
+ * The dishes in two columns of cards, each with a square picture and 80 below it for its texts;
+ * only the rows in or near the view are built. A finger lifted on a card (a click; a drag that
+ * scrolls gives none) reports its dish.
+ */
+export function DishGrid({ dishes, onDishTap, onBuyCoupon }: DishGridProps) {
+  const width = dishCellWidth(useScreenWidth());
+  const height = width + DISH_TEXT_HEIGHT;
+  const rows = Math.ceil(dishes.length / 2);
+  const cell = (dish: DishModel | undefined) =>
+    dish === undefined ? null : (
+      <div class="dish-grid__cell" style={{ width: px(width), height: px(height) }} data-testid="dish-grid-cell" onClick={() => onDishTap(dish)}>
+        <DishQuimbaItem viewModel={new DishItemModel(dish)} onBuyCoupon={onBuyCoupon} />
+      </div>
+    );
+  return (
+    <SliverFixedExtentList
+      itemExtent={height + DISH_GRID_SPACING}
+      childCount={rows}
+      builder={(row) => (
+        <div class="dish-grid__row">
+          {cell(dishes[2 * row])}
+          {cell(dishes[2 * row + 1])}
+        </div>
+      )}
+    />
+  );
+}
