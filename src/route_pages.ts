@@ -68,6 +68,7 @@ export const routePages = new PageRegistry({
   MerchantListPage,
   QuozenHome: lazyPage(() => import("./pages/quozen/quozen_home").then((module) => module.QuozenHome)),
   QuozenHelper: lazyPage(() => import("./pages/quozen/quozen_helper").then((module) => module.QuozenHelper)),
+  RunvoHomePage: lazyPage(() => import("./pages/runvo/runvo_home").then((module) => module.RunvoHomePage)),
   QuozenPlay: lazyPage(() => import("./pages/quozen_play/quozen_play").then((module) => module.QuozenPlay)),
   CategoryQuimbaList: lazyPage(() => import("./pages/dish_quimba_list/dish_quimba_list").then((module) => module.CategoryQuimbaList)),
 });

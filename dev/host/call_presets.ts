@@ -15,6 +15,7 @@ const RATING = "vantor-mc-rating-app";
 const PROFILE = "vantor-mc-update_profile";
 const DEBT = "vantor-mc-update-debt-order-status";
 const PERMISSION = "vantor-mc-accept-permission";
+const GLOBAL_ADDRESS = "vantor-mc-update-global-address";
 const DEMO_USER = { id: 7, username: "an.nguyen", avatar: "", city: "Hồ Chí Minh", cityId: 50, name: { last: "Nguyễn", middle: "Văn", first: "Minh", short: "Minh", full: "Nguyễn Văn Minh" } };
 
 /** The wrong-kind rows show how the module refuses or ignores what it cannot use. */
@@ -31,6 +32,9 @@ export const CALL_PRESETS: readonly CallPreset[] = [
   { label: "Address overlay: close", channel: PICK_ADDRESS, method: "closePopup", args: null },
   { label: "Address overlay: new address (closes it)", channel: PICK_ADDRESS, method: "updateGlobalAddress", args: JSON.stringify(DEMO_ADDRESS) },
   { label: "Permission: granted (landing reloads its sections)", channel: PERMISSION, method: "acceptPermission", args: true },
+  { label: "Delivery address: Cần Thơ (service homes follow it)", channel: GLOBAL_ADDRESS, method: "updateGlobalAddress", args: JSON.stringify({ ...DEMO_ADDRESS, lat: 10.0341, lng: 105.7882, cityId: 59, districtId: "12", address: "2 Hòa Bình, Ninh Kiều, Cần Thơ" }) },
+  { label: "Delivery address: Biên Hòa, not served (service homes lock their list)", channel: GLOBAL_ADDRESS, method: "updateGlobalAddress", args: JSON.stringify({ ...DEMO_ADDRESS, lat: 10.9574, lng: 106.8427, cityId: 48, districtId: null, address: "1 Phạm Văn Thuận, Biên Hòa" }) },
+  { label: "Delivery address: not an address's JSON text (refused)", channel: GLOBAL_ADDRESS, method: "updateGlobalAddress", args: "Quận 1" },
   { label: "Rating card: show", channel: RATING, method: "showAppRatingBanner", args: true },
   { label: "Rating card: a text (refused)", channel: RATING, method: "showAppRatingBanner", args: "yes" },
   { label: "Profile: another first name (greeting follows)", channel: PROFILE, method: "updateProfile", args: JSON.stringify(DEMO_USER) },

@@ -6,6 +6,7 @@ import "./landing_assets";
 import "./promotion_assets";
 import "./quimba_assets";
 import "./quozen_assets";
+import "./runvo_home_assets";
 
 describe("the asset table", () => {
   it("makes every asset into a well-formed symbol of its own id and a positive size", () => {

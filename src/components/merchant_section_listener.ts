@@ -8,4 +8,11 @@ import type { EateryModel } from "../models/eatery";
 export class MerchantSectionListener {
   onMerchantTap: ((eatery: EateryModel) => void) | null = null;
   onSeeMore: (() => void) | null = null;
+
+  static of(onMerchantTap: (eatery: EateryModel) => void, onSeeMore: () => void): MerchantSectionListener {
+    const listener = new MerchantSectionListener();
+    listener.onMerchantTap = onMerchantTap;
+    listener.onSeeMore = onSeeMore;
+    return listener;
+  }
 }

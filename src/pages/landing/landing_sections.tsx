@@ -1,12 +1,12 @@
 import { NavigationUtils } from "../../common/navigation_utils";
 import { AnnouncementItem } from "../../components/announcement_item";
 import { AnnouncementItemViewModel } from "../../components/announcement_item_view_model";
-import { CarouselWithIndicator } from "../../components/carousel_with_indicator";
+import { BannerCell } from "../../components/banner_cell";
+import { MerchantListSection } from "../../components/merchant_list_section";
 import { MerchantSectionItem } from "../../components/merchant_section_item";
 import { MerchantSectionListener } from "../../components/merchant_section_listener";
 import { AppLocalizations } from "../../locale/resources";
 import type { Announcement } from "../../models/announcement";
-import type { BannerModelListModel } from "../../models/banner_model";
 import type { EateryListModel } from "../../models/eatery";
 import type { EateryListSectionModel } from "../../models/eatery_section";
 import type { Stream } from "../../platform/stream/stream";
@@ -24,10 +24,7 @@ function position(state: _LandingPageState): { userLat: number; userLng: number 
 }
 
 function listener(state: _LandingPageState, onSeeMore: () => void): MerchantSectionListener {
-  const made = new MerchantSectionListener();
-  made.onMerchantTap = state._onMerchantTap;
-  made.onSeeMore = onSeeMore;
-  return made;
+  return MerchantSectionListener.of(state._onMerchantTap, onSeeMore);
 }
 
 /** The notices, one card each in a white block, then a gap; nothing until a list arrives. */
@@ -48,18 +45,8 @@ export function LandingAnnouncements({ state }: { state: _LandingPageState }) {
   );
 }
 
-/** The banner carousel in a white block, then a gap; nothing at all until a list with a banner arrives. */
 export function LandingBanner({ state }: { state: _LandingPageState }) {
-  const banners = useStream<BannerModelListModel["data"]>(state.landingBloc.bannerList, null);
-  if (!banners?.some((banner) => banner !== null)) return <EmptyBox />;
-  return (
-    <div data-testid="landing-banner">
-      <div class="landing-page__white-block landing-page__banner">
-        <CarouselWithIndicator banners={banners} />
-      </div>
-      <Gap />
-    </div>
-  );
+  return <BannerCell bannerList={state.landingBloc.bannerList} testId="landing-banner" />;
 }
 
 /** The merchants that serve the first suggested dish, once they have come; nothing before. */
@@ -98,19 +85,15 @@ export function LandingSectionList({ state }: { state: _LandingPageState }) {
 
 /** A section's strip: its title from the first drawing, its merchants and link once its list has come. */
 function LandingSection({ state, section, stream }: { state: _LandingPageState; section: EateryListSectionModel; stream: Stream<EateryListModel> }) {
-  const list = useStream<EateryListModel | null>(stream, null);
   const title = section.title ?? "";
   return (
-    <div class="landing-page__section">
-      <MerchantSectionItem
-        headerTitle={title}
-        merchantList={list?.data ?? null}
-        merchantTotal={list === null ? 0 : -1}
-        seeMoreItemTitle={AppLocalizations.m().seeMoreWith(title)}
-        eventListener={listener(state, () => NavigationUtils.showMerchantListPage(section.title, section.url))}
-        {...position(state)}
-      />
-      <Gap />
-    </div>
+    <MerchantListSection
+      stream={stream}
+      headerTitle={title}
+      merchantTotal={(list) => (list === null ? 0 : -1)}
+      seeMoreItemTitle={AppLocalizations.m().seeMoreWith(title)}
+      eventListener={listener(state, () => NavigationUtils.showMerchantListPage(section.title, section.url))}
+      {...position(state)}
+    />
   );
 }

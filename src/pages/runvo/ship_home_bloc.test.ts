@@ -293,6 +293,19 @@ describe("the favourites", () => {
     expect(context.lines).toEqual([]);
   });
 
+  it("counts each making of the section streams, with or without favourites, so a view finds the new ones", async () => {
+    const answers = [favorites(), favorites(category(1))];
+    const { bloc } = shipHomeBloc(runvoOptions, { fetchCategoriesFavorite: () => answers.shift()!() });
+    const counts = record(bloc.sectionStreamsReplaced);
+    await settle();
+    expect(counts).toEqual([1]);
+    bloc.dofetchFavorite();
+    await settle();
+    bloc.dofetchFavorite();
+    await settle();
+    expect(counts).toEqual([1, 2, 3]);
+  });
+
   it("takes the city the bloc holds when the answer arrives", async () => {
     const answer = held<CategoryListModel>();
     const { bloc } = shipHomeBloc({ ...runvoOptions, superCategory: 2 }, { fetchCategoriesFavorite: answer.answer });

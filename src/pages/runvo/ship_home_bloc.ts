@@ -113,6 +113,8 @@ export class ShipHomeBloc {
   private readonly _eateryRecommendationListController = new SingleListenerStream<EateryListModel>();
   private readonly _bannerListController = new SingleListenerStream<Banners>();
   private readonly _groupDealsController = new SingleListenerStream<EateryListModel>();
+  private readonly _sectionStreamsController = new LatestValueStream<number>();
+  private sectionStreamReplacements = 0;
   private readonly permissionChannel = new AcceptPermissionChannel(this._acceptPermissionController);
   private readonly globalAddressChannel = new MethodChannel(UPDATE_GLOBAL_ADDRESS_CHANNEL);
   /** Every group-deals load starts from the caller's URL, so no load adds to the one before. */
@@ -175,6 +177,15 @@ export class ShipHomeBloc {
 
   get categoryFavoritesList(): LatestValueStream<CategoryModel[]> {
     return this._categoryFavoritesListController;
+  }
+
+  /**
+   * How many times the section streams have been made, the first time included: a view that
+   * draws the sections looks their streams up again on each count, also when no favourites
+   * came, which leaves the favourite categories' stream silent.
+   */
+  get sectionStreamsReplaced(): Stream<number> {
+    return this._sectionStreamsController;
   }
 
   eateryRecommendationListStream(): Stream<EateryListModel> {
@@ -294,6 +305,7 @@ export class ShipHomeBloc {
     this._groupDealsController.close();
     for (const stream of this.favoriteEateryLists.values()) stream.close();
     this._categoryFavoritesListController.close();
+    this._sectionStreamsController.close();
   }
 
   private _doFetchEatery(): void {
@@ -351,6 +363,7 @@ export class ShipHomeBloc {
     for (const { url } of this.sectionData) {
       if (url !== null) this.sectionEateryLists.set(url, new LatestValueStream());
     }
+    this._sectionStreamsController.add(++this.sectionStreamReplacements);
   }
 
   /** The merchants of the first suggested dish, near the location held when the dishes come. A first dish that is null or has no id names no list. */

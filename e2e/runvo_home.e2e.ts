@@ -1,0 +1,46 @@
+import { expect, test } from "@playwright/test";
+import { DEMO_ADDRESS, hostRoute } from "../dev/host/route_presets";
+import { answerCall, callModule, masterActions, openSimulator, StandInSession } from "./harness/merchants_from_host";
+
+// The service homes opened by the host simulator, against the stand-in API.
+const session = new StandInSession("runvo-home-token");
+
+test.use({ viewport: { width: 1280, height: 1800 }, locale: "vi-VN" });
+test.beforeEach(() => session.reset());
+
+test("the Runvo home draws its cells from the server, hands its taps to the host and follows the host's address", async ({ page }) => {
+  const module = await openSimulator(page);
+  await page.getByTestId("route-input").fill(hostRoute("vantor.mc", "/runvo", { access_token: session.token }));
+  await page.getByTestId("push-route").click();
+
+  const home = module.getByTestId("service-home");
+  await expect(home.getByTestId("service-home-search")).toHaveText("Bạn thèm món gì?");
+  await expect(home.getByTestId("service-home-address")).toContainText(DEMO_ADDRESS.address);
+  await expect(home.getByTestId("category-row").locator(".category-item").first()).toBeVisible();
+  await expect(home.getByTestId("service-home-banner").locator('[data-key="pagination_0"]')).toBeAttached();
+  await expect(home.getByTestId("service-home-sections").locator(".merchant-item").first()).toBeAttached();
+  await expect(home.getByTestId("group-deals")).toBeVisible();
+
+  await answerCall(page, "updateCart", "2");
+  await expect(home.getByTestId("cart-badge")).toHaveText("2");
+
+  await home.getByTestId("service-home-search").click();
+  await home.getByTestId("category-row").locator(".category-row__tile").first().click();
+  await home.getByTestId("group-deals").click();
+  await home.getByTestId("service-home-cart").click();
+  await expect.poll(() => masterActions(page)).toEqual(["action_open_search_page", "action_open_merchant_list", "action_open_merchant_list", "action_open_cart_page"]);
+
+  // The list scrolls in a served city; an address in city 48 brings the notice and locks it at its top.
+  const list = home.locator(".service-home__list [data-scroll-view]");
+  await expect.poll(() => list.evaluate((view) => (view.scrollTo(0, 300), view.scrollTop))).toBe(300);
+  await callModule(page, "vantor-mc-update-global-address", "updateGlobalAddress", JSON.stringify({ ...DEMO_ADDRESS, cityId: 48, address: "1 Phạm Văn Thuận, Biên Hòa" }));
+  await expect(home.getByTestId("service-home-address")).toContainText("Biên Hòa");
+  await expect(home.locator('.global-address-status[data-status="Status.CITY_NOT_SUPPORT"]')).toBeVisible();
+  await expect.poll(() => list.evaluate((view) => view.scrollTop)).toBe(0);
+  await list.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => list.evaluate((view) => view.scrollTop)).toBe(0);
+
+  await home.getByTestId("service-home-back").click();
+  await expect.poll(async () => (await masterActions(page)).at(-1)).toBe("activity_finish");
+});
