@@ -6,12 +6,12 @@ import { AssetImage } from "../widgets/asset_image";
 
 const noteText = CommonStyle.customTextStyle({ color: 0xff9c9c9c, size: CommonStyle.text_size_normal });
 
-/** What a strip shows in place of its cards while it has no merchant: also while its list loads. */
-export function MerchantUnderConstruction() {
+/** What a strip shows in place of its cards while it has no merchant: also while its list loads. `class` sizes it for another strip. */
+export function MerchantUnderConstruction({ class: className }: { class?: string } = {}) {
   useLocale();
   const l10n = AppLocalizations.m();
   return (
-    <div class="merchant-under-construction">
+    <div class={className ? `merchant-under-construction ${className}` : "merchant-under-construction"}>
       <AssetImage name="assets/ic_no_data.png" />
       <p class={`merchant-under-construction__text ${LOCALIZED_TEXT_CLASS}`} style={{ ...noteText }}>
         {l10n.merchantListEmptyDesc1}

@@ -1,9 +1,9 @@
-import { useLayoutEffect, useState } from "preact/hooks";
 import { px } from "../../common/style_utils";
 import { DishItemModel, DishQuimbaItem } from "../../components/quimba/dish_quimba_item";
 import type { Coupon } from "../../models/coupon";
 import type { DishModel } from "../../models/dish_model";
 import { SliverFixedExtentList } from "../../platform/scroll/slivers";
+import { useScreenWidth } from "../../widgets/use_screen_width";
 
 /** Between the columns, between the rows and along the edges. */
 export const DISH_GRID_SPACING = 15;
@@ -13,17 +13,6 @@ export const DISH_TEXT_HEIGHT = 80;
 /** The width of one of the two columns on a screen this wide: what is left of it after three spacings, halved. */
 export function dishCellWidth(screenWidth: number): number {
   return Math.max(0, (screenWidth - 3 * DISH_GRID_SPACING) / 2);
-}
-
-/** The width of the screen, followed as it changes. */
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useLayoutEffect(() => {
-    const follow = () => setWidth(window.innerWidth);
-    window.addEventListener("resize", follow);
-    return () => window.removeEventListener("resize", follow);
-  }, []);
-  return width;
 }
 
 export interface DishGridProps {
