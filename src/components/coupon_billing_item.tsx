@@ -1,4 +1,4 @@
-import { ClipPath } from "../common/widget_utils";
+import { ClipPath } from "../widgets/clip_path";
 import { AppLocalizations } from "../locale/resources";
 import type { PromotionModel } from "../models/promotion";
 import { COUPON_GREY, COUPON_RED, couponTextStyle } from "./coupon_text_style";

@@ -1,4 +1,4 @@
-import { ClipPath, TopCornerClipper } from "../common/widget_utils";
+import { ClipPath, TopCornerClipper } from "../widgets/clip_path";
 import { AppLocalizations } from "../locale/resources";
 import type { Coupon } from "../models/coupon";
 import { AssetImage } from "../widgets/asset_image";

@@ -1,7 +1,7 @@
 import "../../assets/quimba_assets";
 import { ImageUtils } from "../../common/image_utils";
 import { cssFontFamily, FontFamily } from "../../common/style_utils";
-import { ClipPath, TopCornerClipper } from "../../common/widget_utils";
+import { ClipPath, TopCornerClipper } from "../../widgets/clip_path";
 import type { Coupon } from "../../models/coupon";
 import type { DishModel } from "../../models/dish_model";
 import { AssetImage } from "../../widgets/asset_image";

@@ -1,7 +1,7 @@
 import type { ComponentChildren, VNode } from "preact";
 import "../../assets/quozen_assets";
 import { argb } from "../../common/style_utils";
-import { ClipPath } from "../../common/widget_utils";
+import { ClipPath } from "../../widgets/clip_path";
 import { COUPON_GREY, COUPON_RED, couponTextStyle } from "../../components/coupon_text_style";
 import { TOP_CORNERS } from "../../components/coupon_item";
 import { CouponThumbnailView } from "../../components/coupon_thumbnail_view";
