@@ -28,9 +28,11 @@ function eagerCompileHint(): Plugin {
 // the module's own build holds only index.html.
 const E2E_PAGES = { module: "index.html", simulator: "dev/host/index.html", standInModule: "e2e/harness/stand_in_module.html", gallery: "dev/gallery/index.html", probes: "dev/probes/index.html" };
 
+// The module page lists no preloaded modules, so the polyfill that fetches them for browsers
+// without module preloading would only add to the start.
 export default defineConfig(({ mode }) => ({
   plugins: [preact(), eagerCompileHint()],
-  build: { target: "es2020", outDir: "dist", rollupOptions: mode === "e2e" ? { input: E2E_PAGES } : undefined },
+  build: { target: "es2020", outDir: "dist", modulePreload: { polyfill: false }, rollupOptions: mode === "e2e" ? { input: E2E_PAGES } : undefined },
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}", "bench/**/*.test.ts"],
