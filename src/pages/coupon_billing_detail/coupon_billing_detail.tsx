@@ -3,13 +3,14 @@ import { argb } from "../../common/style_utils";
 import { COUPON_GREY, COUPON_RED, couponTextStyle } from "../../components/coupon_text_style";
 import { AppLocalizations } from "../../locale/resources";
 import type { Coupon } from "../../models/coupon";
+import type { CouponBilling } from "../../models/coupon_billing";
 import type { PromotionModel } from "../../models/promotion";
 import { Clipboard } from "../../platform/clipboard/clipboard";
 import type { Navigator } from "../../platform/navigator/navigator";
 import type { Route } from "../../platform/navigator/route";
 import { RichButton } from "../../widgets/rich_button";
-import { CouponDetailState, CouponDetailView } from "../coupon_detail/coupon_detail";
-import type { CouponBillingDetailViewModel } from "./coupon_billing_detail_view_model";
+import { CouponDetailState, CouponDetailView, pushUnnamedPage } from "../coupon_detail/coupon_detail";
+import { CouponBillingDetailViewModel } from "./coupon_billing_detail_view_model";
 import "./coupon_billing_detail.css";
 
 const lineStyle = couponTextStyle(15, 400, 0xff333333);
@@ -107,4 +108,9 @@ export class _CouponBillingDetailState extends CouponDetailState {
 /** A bought coupon in full, with its expiry, how to use it and its code to copy. */
 export function CouponBillingDetail({ coupon, viewModel }: CouponBillingDetailProps) {
   return <CouponDetailView createState={(navigator, route) => new _CouponBillingDetailState({ coupon, viewModel }, navigator, route)} />;
+}
+
+/** Opens the detail of a bought coupon, which has its coupon, over the page of `navigator`. */
+export function showCouponBillingDetail(navigator: Navigator, billing: CouponBilling & { coupon: Coupon }): void {
+  pushUnnamedPage(navigator, () => <CouponBillingDetail coupon={billing.coupon} viewModel={new CouponBillingDetailViewModel(billing)} />);
 }

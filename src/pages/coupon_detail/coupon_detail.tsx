@@ -12,7 +12,7 @@ import { useLocale } from "../../locale/use_locale";
 import type { Coupon } from "../../models/coupon";
 import type { Navigator } from "../../platform/navigator/navigator";
 import { useNavigator, useRoute } from "../../platform/navigator/navigator_view";
-import type { Route } from "../../platform/navigator/route";
+import { PageRoute, type Route } from "../../platform/navigator/route";
 import { usePageState, ViewState } from "../../platform/page_state/page_state";
 import { AssetImage } from "../../widgets/asset_image";
 import { EmptyBox } from "../../widgets/empty_box";
@@ -154,4 +154,14 @@ export function CouponDetailView({ createState }: { createState: (navigator: Nav
 /** One coupon of the shop in full, with its price and the buy button. */
 export function CouponDetail({ coupon }: CouponDetailProps) {
   return <CouponDetailView createState={(navigator, route) => new CouponDetailState({ coupon }, navigator, route)} />;
+}
+
+/** Pushes a page that keeps its state while covered, under no route name; its result is not awaited. */
+export function pushUnnamedPage(navigator: Navigator, page: () => ComponentChildren): void {
+  void navigator.push(new PageRoute({ builder: page, settings: { name: "" } }));
+}
+
+/** Opens a coupon's detail over the page of `navigator`. */
+export function showCouponDetail(navigator: Navigator, coupon: Coupon): void {
+  pushUnnamedPage(navigator, () => <CouponDetail coupon={coupon} />);
 }

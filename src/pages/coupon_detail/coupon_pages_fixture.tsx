@@ -33,12 +33,13 @@ export function openCouponPage(page: () => ComponentChildren, { name = "coupon p
       http.reply(path, index, jsonResponse(status, body));
       await flush();
     },
+    /** Taps the text on the page or dialog on top: the covered pages stay drawn below it. */
     tap: async (text: string) => {
-      fireEvent.click(screen.getByText(text));
+      fireEvent.click(screen.getAllByText(text).at(-1)!);
       await flush();
     },
     tapTestId: async (id: string) => {
-      fireEvent.click(screen.getByTestId(id));
+      fireEvent.click(screen.getAllByTestId(id).at(-1)!);
       await flush();
     },
     tapBarrier: async () => {
