@@ -2,8 +2,8 @@ import { NavigationUtils } from "../../common/navigation_utils";
 import { AnnouncementItem } from "../../components/announcement_item";
 import { AnnouncementItemViewModel } from "../../components/announcement_item_view_model";
 import { BannerCell } from "../../components/banner_cell";
+import { DishRecommendationSection } from "../../components/dish_recommendation_section";
 import { MerchantListSection } from "../../components/merchant_list_section";
-import { MerchantSectionItem } from "../../components/merchant_section_item";
 import { MerchantSectionListener } from "../../components/merchant_section_listener";
 import { AppLocalizations } from "../../locale/resources";
 import type { Announcement } from "../../models/announcement";
@@ -21,10 +21,6 @@ const Gap = () => <div class="landing-page__block-gap" />;
 function position(state: _LandingPageState): { userLat: number; userLng: number } {
   const location = state.landingBloc.location;
   return { userLat: location?.lat ?? 0, userLng: location?.lng ?? 0 };
-}
-
-function listener(state: _LandingPageState, onSeeMore: () => void): MerchantSectionListener {
-  return MerchantSectionListener.of(state._onMerchantTap, onSeeMore);
 }
 
 /** The notices, one card each in a white block, then a gap; nothing until a list arrives. */
@@ -55,19 +51,16 @@ export function LandingRecommendation({ state }: { state: _LandingPageState }) {
   if (list === null) return <EmptyBox />;
   const texts = AppLocalizations.m();
   const title = list.dishName === null ? "" : texts.titleSectionRecommendation(list.dishName);
-  const seeMore = () => NavigationUtils.showMerchantListPage(title, state.makeEateryDishRecommendation(list.dishId));
   return (
-    <div data-testid="landing-recommendation">
-      <MerchantSectionItem
-        headerTitle={title}
-        merchantList={list.data}
-        merchantTotal={-1}
-        seeMoreItemTitle={list.dishName === null ? "" : texts.seeMoreWith(title)}
-        eventListener={listener(state, seeMore)}
-        {...position(state)}
-      />
-      <Gap />
-    </div>
+    <DishRecommendationSection
+      list={list}
+      title={title}
+      seeMoreItemTitle={list.dishName === null ? "" : texts.seeMoreWith(title)}
+      seeMoreUrl={state.makeEateryDishRecommendation(list.dishId)}
+      onMerchantTap={state._onMerchantTap}
+      testId="landing-recommendation"
+      {...position(state)}
+    />
   );
 }
 
@@ -92,7 +85,7 @@ function LandingSection({ state, section, stream }: { state: _LandingPageState; 
       headerTitle={title}
       merchantTotal={(list) => (list === null ? 0 : -1)}
       seeMoreItemTitle={AppLocalizations.m().seeMoreWith(title)}
-      eventListener={listener(state, () => NavigationUtils.showMerchantListPage(section.title, section.url))}
+      eventListener={MerchantSectionListener.of(state._onMerchantTap, () => NavigationUtils.showMerchantListPage(section.title, section.url))}
       {...position(state)}
     />
   );

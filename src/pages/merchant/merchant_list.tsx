@@ -26,6 +26,10 @@ import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { CategoryFollowChip } from "./category_follow_chip";
 import type { MerchantListPageBloc } from "./mechant_list_page_bloc";
 import { _MerchantListPageState, type MerchantListPageProps } from "./merchant_list_page_state";
+// The frame, cart button and list of the service homes; their views stay here, out of the module's start.
+import "../../components/cart_button.css";
+import "../../components/refreshable_list.css";
+import "../../components/service_page_frame.css";
 import "./merchant_list.css";
 
 const LOADING_ROW_HEIGHT = 110;
@@ -47,7 +51,7 @@ export function MerchantListPage(props: MerchantListPageProps) {
     return false;
   });
   return (
-    <div class="merchant-list-page" data-testid="merchant-list-page">
+    <div class="service-page merchant-list-page" data-testid="merchant-list-page">
       <Body state={state} title={props.title} />
       <TopBar state={state} />
       <SearchBar state={state} />
@@ -59,20 +63,20 @@ export function MerchantListPage(props: MerchantListPageProps) {
 
 function TopBar({ state }: { state: _MerchantListPageState }) {
   return (
-    <div class="merchant-list-page__top-bar">
-      <button type="button" class="merchant-list-page__icon-button merchant-list-page__back" aria-label="Back" data-testid="merchant-list-back" onClick={state._onBack}>
+    <div class="service-page__top-bar">
+      <button type="button" class="service-page__icon-button service-page__back" aria-label="Back" data-testid="merchant-list-back" onClick={state._onBack}>
         <AssetImage name="assets/ic_back_arrow.svg" width={24} height={24} />
       </button>
-      <AssetImage name={state.logoAsset(state.shipServiceId)} height={14} class="merchant-list-page__logo" />
+      <AssetImage name={state.logoAsset(state.shipServiceId)} height={14} class="service-page__logo" />
     </div>
   );
 }
 
 function SearchBar({ state }: { state: _MerchantListPageState }) {
   return (
-    <div class="merchant-list-page__search-bar">
-      <div class="merchant-list-page__search-box">
-        <AssetImage name="assets/ic_search_black.svg" width={24} height={24} class="merchant-list-page__search-icon" />
+    <div class="service-page__search-bar">
+      <div class="service-page__search-box">
+        <AssetImage name="assets/ic_search_black.svg" width={24} height={24} class="service-page__search-icon" />
         <input
           type="text"
           enterKeyHint="search"
@@ -110,13 +114,13 @@ function Body({ state, title }: { state: _MerchantListPageState; title?: string 
   // A locked list takes no pull: the press never reaches the pull-to-refresh around it.
   const holdPull = locked ? (event: Event) => event.stopPropagation() : undefined;
   return (
-    <div class="merchant-list-page__body">
+    <div class="service-page__body">
       <PullToRefresh onRefresh={state._handleRefresh} displacement={40} color={REFRESH_COLOR}>
-        <div class="merchant-list-page__list" onTouchStart={holdPull} onMouseDown={holdPull}>
+        <div class="refreshable-list merchant-list-page__list" onTouchStart={holdPull} onMouseDown={holdPull}>
           <CeiiScrollView
             controller={state.scrollController}
             physics={ScrollPhysics.alwaysScrollable}
-            class={locked ? "merchant-list-page__scroll--locked" : undefined}
+            class={locked ? "refreshable-list__scroll--locked" : undefined}
             ceiis={buildHomeSections(state, title)}
           />
         </div>
@@ -153,7 +157,7 @@ function FilterBar({ state }: { state: _MerchantListPageState }) {
       <span class="merchant-list-page__filter-words" style={CommonStyle.normalTextStyle}>
         {state.getContentFilter()}
       </span>
-      <button type="button" class="merchant-list-page__icon-button" aria-label="Sort and filter" data-testid="merchant-list-filter" onClick={state._onOpenPopup}>
+      <button type="button" class="service-page__icon-button" aria-label="Sort and filter" data-testid="merchant-list-filter" onClick={state._onOpenPopup}>
         <AssetImage name="assets/ic_filter_merchant.svg" width={24} height={24} />
       </button>
     </div>
@@ -223,9 +227,9 @@ function CartButton({ state }: { state: _MerchantListPageState }) {
   const count = useStream<string | null>(state.cartBloc.countDish, null);
   if (count === null || count === "0") return null;
   return (
-    <button type="button" class="merchant-list-page__cart" aria-label="Cart" data-testid="merchant-list-cart" onClick={state.redirectCartActivity}>
-      <AssetImage name="assets/ic_cart.svg" width={30} height={30} class="merchant-list-page__cart-icon" />
-      <span class="merchant-list-page__cart-badge" style={badgeStyle} data-testid="cart-badge">
+    <button type="button" class="cart-button" aria-label="Cart" data-testid="merchant-list-cart" onClick={state.redirectCartActivity}>
+      <AssetImage name="assets/ic_cart.svg" width={30} height={30} class="cart-button__icon" />
+      <span class="cart-button__badge" style={badgeStyle} data-testid="cart-badge">
         {count}
       </span>
     </button>

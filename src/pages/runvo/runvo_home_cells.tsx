@@ -1,10 +1,10 @@
 import { NavigationUtils } from "../../common/navigation_utils";
 import { CommonStyle } from "../../common/style_utils";
 import { AnnouncementList } from "../../components/announcement_list";
+import { DishRecommendationSection } from "../../components/dish_recommendation_section";
 import { GlobalAddressItem } from "../../components/global_address_item";
 import { MerchantListSection } from "../../components/merchant_list_section";
 import { MerchantNearBySectionItem } from "../../components/merchant_near_by_section_item";
-import { MerchantSectionItem } from "../../components/merchant_section_item";
 import { MerchantSectionListener } from "../../components/merchant_section_listener";
 import { NearByProvider } from "../../components/near_by_provider";
 import { AppLocalizations } from "../../locale/resources";
@@ -81,19 +81,16 @@ export function RecommendationCell({ state }: { state: RunvoHomePageState }) {
   if (list === null) return <EmptyBox />;
   const texts = AppLocalizations.m();
   const title = texts.titleSectionRecommendation(list.dishName ?? "");
-  const seeMore = () => NavigationUtils.showMerchantListPage(title, state.makeEateryDishRecommendation(list.dishId));
   return (
-    <div data-testid="service-home-recommendation">
-      <MerchantSectionItem
-        headerTitle={title}
-        merchantList={list.data}
-        merchantTotal={-1}
-        seeMoreItemTitle={texts.seeMoreWith("")}
-        eventListener={MerchantSectionListener.of(state._onMerchantTap, seeMore)}
-        {...stripPosition(bloc)}
-      />
-      <div class="service-home__gap" />
-    </div>
+    <DishRecommendationSection
+      list={list}
+      title={title}
+      seeMoreItemTitle={texts.seeMoreWith("")}
+      seeMoreUrl={state.makeEateryDishRecommendation(list.dishId)}
+      onMerchantTap={state._onMerchantTap}
+      testId="service-home-recommendation"
+      {...stripPosition(bloc)}
+    />
   );
 }
 
