@@ -67,6 +67,7 @@ export const routePages = new PageRegistry({
   CouponList: lazyPage(() => import("./pages/coupon_list/coupon_list").then((module) => module.CouponList)),
   LandingPage: lazyPage(() => import("./pages/landing/landing_page").then((module) => module.LandingPage)),
   MerchantListPage,
+  PromotionPicker: lazyPage(() => import("./pages/promotion_picker/promotion_picker").then((module) => module.PromotionPicker)),
   QuozenHome: lazyPage(() => import("./pages/quozen/quozen_home").then((module) => module.QuozenHome)),
   QuozenHelper: lazyPage(() => import("./pages/quozen/quozen_helper").then((module) => module.QuozenHelper)),
   RunvoHomePage: lazyPage(() => import("./pages/runvo/runvo_home").then((module) => module.RunvoHomePage)),

@@ -15,8 +15,8 @@ export class CouponService extends MyService {
     return readReply(this.get("/users/me/coupons"), billingsRules, CouponBilling.fromJsonList);
   }
 
-  /** The bought coupons usable at one merchant. */
-  async fetchCouponListByEateryId(eateryId: number): Promise<CouponBilling[]> {
+  /** The bought coupons usable at one merchant; an absent merchant is written "null". */
+  async fetchCouponListByEateryId(eateryId: number | null): Promise<CouponBilling[]> {
     return readReply(this.get(`/users/me/coupons?eateryId=${eateryId}`), billingsRules, CouponBilling.fromJsonList);
   }
 

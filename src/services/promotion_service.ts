@@ -20,12 +20,13 @@ export class PromotionService extends MyService {
     );
   }
 
-  async fetchListPromotion(eateryId: number): Promise<PromotionModel[]> {
+  /** An absent merchant is written "null", as a picker opened without one asks. */
+  async fetchListPromotion(eateryId: number | null): Promise<PromotionModel[]> {
     return readReply(this.get(`/eateries/${eateryId}/promotions`), listRules, PromotionModel.fromJsonList);
   }
 
-  /** The name comes from the route, so it is encoded as one path segment. */
-  async fetchListPromotionByService(serviceName: string): Promise<PromotionModel[]> {
-    return readReply(this.get(`/services/${pathSegment(serviceName)}/promotions`), listRules, PromotionModel.fromJsonList);
+  /** The name comes from the route, so it is encoded as one path segment; an absent one is written "null". */
+  async fetchListPromotionByService(serviceName: string | null): Promise<PromotionModel[]> {
+    return readReply(this.get(`/services/${pathSegment(String(serviceName))}/promotions`), listRules, PromotionModel.fromJsonList);
   }
 }
