@@ -77,3 +77,33 @@ test("a purchase the points do not cover ends in the error dialog, on the detail
   }
   await expect(module.getByTestId("coupon-detail")).toBeVisible();
 });
+
+test("the bought coupons open from the module's own route, each card its detail, whose copy button copies the code", async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  // A host route first: the list's requests go with its token.
+  const module = await openShop(page);
+  await page.getByTestId("route-input").fill("/quozen/all-coupon-billing");
+  await page.getByTestId("push-route").click();
+  const cards = module.getByTestId("coupon-billing-list").getByTestId("coupon-billing-item");
+  await expect(cards).toHaveCount(3);
+
+  const screenWidth = await module.locator("body").evaluate(() => window.innerWidth);
+  const cell = (await module.getByTestId("coupon-billing-list").getByTestId("coupon-grid-cell").first().boundingBox())!;
+  expect([cell.width, cell.height]).toEqual([(screenWidth - 45) / 2, (screenWidth - 45) / 2 + 103]);
+  const button = (await cards.first().getByTestId("coupon-billing-item-use").boundingBox())!;
+  expect(button.y + button.height).toBeLessThanOrEqual(cell.y + cell.height);
+
+  const code = (await cards.nth(1).getByTestId("coupon-billing-item-code").textContent())!;
+  await cards.nth(1).getByText("Sử dụng", { exact: true }).click();
+  await expect(module.getByTestId("coupon-billing-detail-code")).toHaveText(code);
+  await expect(module.getByTestId("coupon-billing-detail-expire")).toHaveText(/^HSD: \d\d\/\d\d - \d{1,2}:\d\d [AP]M$/);
+  await module.getByTestId("coupon-billing-detail-code-bar").getByText("Sao chép", { exact: true }).click();
+  await expect(module.getByTestId("snack-bar")).toBeVisible();
+  expect(await module.locator("body").evaluate(() => navigator.clipboard.readText())).toBe(code);
+  await expect(module.getByTestId("snack-bar")).toHaveCount(0, { timeout: 4000 });
+
+  await module.getByTestId("coupon-detail").getByTestId("coupon-top-bar-back").click();
+  await module.getByTestId("coupon-billing-list").getByTestId("coupon-top-bar-back").click();
+  await expect(module.getByTestId("coupon-billing-list")).toHaveCount(0);
+  expect(await masterActions(page)).toEqual([]);
+});

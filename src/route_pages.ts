@@ -64,6 +64,7 @@ export class PageRegistry {
  * start; the other screens load their code when they are first opened.
  */
 export const routePages = new PageRegistry({
+  CouponBillingList: lazyPage(() => import("./pages/coupon_billing_list/coupon_billing_list").then((module) => module.CouponBillingList)),
   CouponList: lazyPage(() => import("./pages/coupon_list/coupon_list").then((module) => module.CouponList)),
   LandingPage: lazyPage(() => import("./pages/landing/landing_page").then((module) => module.LandingPage)),
   MerchantListPage,

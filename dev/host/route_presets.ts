@@ -58,7 +58,11 @@ export function hostRoute(authority: string, path: string, query: Record<string,
 }
 
 /** Pages that only the module's own pages open, by the route's name, to try them alone. */
-export const OWN_ROUTE_PRESETS: readonly RoutePreset[] = [{ label: "Quozen tutorial (opened by the module's pages)", route: "/quozen/help" }];
+export const OWN_ROUTE_PRESETS: readonly RoutePreset[] = [
+  { label: "Quozen tutorial (opened by the module's pages)", route: "/quozen/help" },
+  // Its requests go with the token of the host route pushed before it.
+  { label: "Bought coupons (opened by the module's pages)", route: "/quozen/all-coupon-billing" },
+];
 
 export function routePresets(authority: string): RoutePreset[] {
   return [...SCREENS.map(([label, path, query]) => ({ label, route: hostRoute(authority, path, query) })), ...OWN_ROUTE_PRESETS];

@@ -21,7 +21,7 @@ export function couponFixture(overrides: Json = {}): Coupon {
 
 const PROMOTION: Json = { code: "QZ-8F2K1", promotionType: "direct", value: 30000, activeTo: "2026-06-30T16:59:59.000Z", eatery: null };
 
-interface BillingOverrides {
+export interface BillingOverrides {
   /** Keys of the coupon, or null for a billing without one. */
   coupon?: Json | null;
   /** Keys of the promotion, or null for a billing without one. */

@@ -1,11 +1,9 @@
 import { screen } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { couponBillingJsonFixture, couponFixture } from "../../components/coupon_fixture";
-import { applyLocale } from "../../locale/apply_locale";
 import { withFakeHost } from "../../testing/fake_host";
-import { unmountAll } from "../../testing/unmount_all";
 import { CouponDetail } from "./coupon_detail";
-import { openCouponPage } from "./coupon_pages_fixture";
+import { openCouponPage, setUpCouponPageTests } from "./coupon_pages_fixture";
 
 const context = withFakeHost();
 const BUY = "/coupons/61/buy";
@@ -13,14 +11,7 @@ const CONFIRM = "buy-coupon-confirm: Buy this one?";
 const SUCCESS = "buy-coupon-success: All done! / Purchase sucessfully! Go to QUOZEN home to check";
 const OOPS = "oops: Oops / Opps, there have something wrong. Please try again!";
 
-beforeEach(async () => {
-  await applyLocale("en");
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  unmountAll();
-  vi.useRealTimers();
-});
+setUpCouponPageTests();
 
 const openDetail = (fields = {}, below: string[] = []) => openCouponPage(() => <CouponDetail coupon={couponFixture(fields)} />, { name: "detail", below });
 const text = (id: string) => screen.getByTestId(`coupon-detail-${id}`).textContent;

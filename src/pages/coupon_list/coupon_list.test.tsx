@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fixedRoutes } from "../../app/fixed_routes";
 import { couponBillingJsonFixture } from "../../components/coupon_fixture";
 import { applyLocale } from "../../locale/apply_locale";
@@ -11,22 +11,14 @@ import { MyService } from "../../services/service";
 import { ServiceSettings } from "../../services/service_settings";
 import { withFakeHost } from "../../testing/fake_host";
 import { FakeHttpClient } from "../../testing/fake_http_client";
-import { unmountAll } from "../../testing/unmount_all";
-import { openCouponPage } from "../coupon_detail/coupon_pages_fixture";
+import { openCouponPage, setUpCouponPageTests } from "../coupon_detail/coupon_pages_fixture";
 import { CouponList } from "./coupon_list";
 import type { CouponListProps } from "./coupon_list_state";
 
 const context = withFakeHost();
 const COUPONS = "/coupons";
 
-beforeEach(async () => {
-  await applyLocale("en");
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  unmountAll();
-  vi.useRealTimers();
-});
+setUpCouponPageTests();
 
 const coupon = (id: number, fields = {}) => ({ id, type: "runvo_promotion", name: `Coupon ${id}`, description: "", amount: id * 100, image: "", eatery: null, ...fields });
 
