@@ -157,6 +157,23 @@ describe("the points home's cards", () => {
     expect(screen.getByTestId("quozen-home-balance").textContent).toBe("Bạn đang có150 điểm");
     expect([home.requests(COUPONS), home.requests(RECEIVED)]).toEqual([3, 3]);
   });
+
+  it("keeps the wallet of a later load when an earlier one answers last, and shows a slow first one after a failed pull", async () => {
+    const home = openHome({});
+    await home.flush();
+    home.pull();
+    await home.answer(WALLET, 1, wallet(150, 1));
+    await home.answer(WALLET, 0, wallet(100, 1));
+    expect(screen.getByTestId("quozen-home-balance").textContent).toBe("Bạn đang có150 điểm");
+
+    unmountAll();
+    const slow = openHome({});
+    await slow.flush();
+    slow.pull();
+    await slow.answer(WALLET, 1, jsonResponse(500, {}));
+    await slow.answer(WALLET, 0, wallet(100, 1));
+    expect(screen.getByTestId("quozen-home-balance").textContent).toBe("Bạn đang có100 điểm");
+  });
 });
 
 describe("the points home's bought coupons", () => {

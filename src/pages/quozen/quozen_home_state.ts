@@ -39,6 +39,8 @@ export class _QuozenHomeState extends ViewState {
   private readonly showTutorial: boolean | undefined;
   private tutorialTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
+  private walletRequests = 0;
+  private shownWalletRequest = 0;
 
   constructor(
     { isAsRoot, showTutorial }: QuozenHomeProps,
@@ -69,11 +71,19 @@ export class _QuozenHomeState extends ViewState {
     void this._fetchData();
   }
 
-  /** Loads the wallet and draws the page again with it; a failure changes nothing. Pull-to-refresh waits for it. */
-  readonly _fetchData = (): Promise<void> =>
-    new WalletService().fetch().then((wallet) => {
-      if (!this.disposed) this.setState(() => (this.wallet = wallet));
+  /**
+   * Loads the wallet and draws the page again with it; a failure changes nothing. Pull-to-refresh
+   * waits for it. An answer older than the one shown is dropped: a slow first load that came
+   * after a pull's would put the older balance back.
+   */
+  readonly _fetchData = (): Promise<void> => {
+    const request = ++this.walletRequests;
+    return new WalletService().fetch().then((wallet) => {
+      if (this.disposed || request < this.shownWalletRequest) return;
+      this.shownWalletRequest = request;
+      this.setState(() => (this.wallet = wallet));
     }, logFailure);
+  };
 
   /** Asks for the bought coupons, for the strip, through a new service. */
   _requestCouponBillings(): void {
