@@ -70,7 +70,14 @@ export function PromotionCodeSearchBar({ keywordStreamController }: PromotionCod
           enterKeyHint="done"
           placeholder={texts.searchPromotionHint}
           aria-label={texts.searchPromotionHint}
-          onInput={(event) => state._onSearchChange(toCapitals(event.currentTarget))}
+          // A keyboard that is still composing a word keeps its text: writing the field then would
+          // break the word (Android keyboards compose every word, and repeat its letters). The
+          // field shows capitals meanwhile, reports them, and holds them once the word is done.
+          onInput={(event) => {
+            const input = event.currentTarget;
+            state._onSearchChange((event as InputEvent).isComposing ? input.value.toUpperCase() : toCapitals(input));
+          }}
+          onCompositionEnd={(event) => void toCapitals(event.currentTarget)}
         />
       </div>
       {state.keyword ? (

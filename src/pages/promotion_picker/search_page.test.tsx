@@ -79,6 +79,17 @@ describe("the promotion code search", () => {
     expect(search.clearButton()).not.toBeNull();
   });
 
+  it("leaves a word the keyboard is composing as it is, reports it in capitals, and writes the capitals once it is done", async () => {
+    const search = openSearch();
+    await act(async () => {
+      search.field.value = "sa";
+      fireEvent.input(search.field, { isComposing: true });
+    });
+    expect([search.field.value, search.asked()]).toEqual(["sa", [["SA", "none"]]]);
+    await act(async () => void fireEvent.compositionEnd(search.field));
+    expect(search.field.value).toBe("SA");
+  });
+
   it("asks once per edit and shows only the answer for the latest text, however late the others come", async () => {
     const search = openSearch(12);
     await search.type("S");
