@@ -107,3 +107,16 @@ test("the bought coupons open from the module's own route, each card its detail,
   await expect(module.getByTestId("coupon-billing-list")).toHaveCount(0);
   expect(await masterActions(page)).toEqual([]);
 });
+
+test("a shop whose list fails shows its top bar over an empty page, without a message", async ({ page }) => {
+  await session.fault({ path: "/v4/coupons", match: "exact", status: 500 });
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
+  const module = await openSimulator(page);
+  await page.getByTestId("route-input").fill(hostRoute("vantor.mc", "/quozen/buy-coupon", { access_token: session.token }));
+  await page.getByTestId("push-route").click();
+  await expect(module.getByTestId("coupon-top-bar")).toBeVisible();
+  await expect.poll(() => lines).toContain("Failed to load coupons");
+  await expect(module.getByTestId("coupon-grid")).toHaveCount(0);
+  await expect(module.getByRole("dialog")).toHaveCount(0);
+});
