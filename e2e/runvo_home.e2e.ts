@@ -44,3 +44,37 @@ test("the Runvo home draws its cells from the server, hands its taps to the host
   await home.getByTestId("service-home-back").click();
   await expect.poll(async () => (await masterActions(page)).at(-1)).toBe("activity_finish");
 });
+
+test("the variant homes open from their routes with their own words, sections and rows", async ({ page }) => {
+  const module = await openSimulator(page);
+  const open = async (path: string, withAddress = true) => {
+    const route = new URL(hostRoute("vantor.mc", path, { access_token: session.token }));
+    if (!withAddress) route.searchParams.delete("shippingAddress");
+    await page.getByTestId("route-input").fill(route.toString());
+    await page.getByTestId("push-route").click();
+    return module.getByTestId("service-home").last();
+  };
+
+  // The groceries home has the category row but no recommendation.
+  const sarkel = await open("/sarkel");
+  await expect(sarkel.getByTestId("service-home-search")).toHaveText("Bạn cần mua gì?");
+  await expect(sarkel.getByTestId("category-row").locator(".category-item").first()).toBeVisible();
+  await expect(sarkel.getByTestId("service-home-sections").locator(".merchant-section").first()).toBeAttached();
+  await expect(sarkel.getByTestId("service-home-recommendation")).toHaveCount(0);
+
+  // The pharmacy opens without an address too; its sections still come.
+  const hestra = await open("/hestra", false);
+  await expect(hestra.getByTestId("service-home-search")).toHaveText("Bạn cần thuốc gì?");
+  await expect(hestra.getByTestId("service-home-sections").locator(".merchant-section").first()).toBeAttached();
+  await expect(hestra.getByTestId("category-row")).toHaveCount(0);
+
+  // Beauty is offered in city 50 only: no notice there, and the groceries' hint.
+  const glimora = await open("/glimora");
+  await expect(glimora.getByTestId("service-home-search")).toHaveText("Bạn cần mua gì?");
+  await expect(glimora.getByTestId("service-home-sections").locator(".merchant-section").first()).toBeAttached();
+  await expect(glimora.locator(".global-address-status")).toHaveCount(0);
+
+  // The variants leave the host's screen only from their back button.
+  await glimora.getByTestId("service-home-back").click();
+  await expect.poll(async () => (await masterActions(page)).filter((action) => action === "activity_finish")).toEqual(["activity_finish"]);
+});

@@ -72,6 +72,11 @@ export const routePages = new PageRegistry({
   QuozenHome: lazyPage(() => import("./pages/quozen/quozen_home").then((module) => module.QuozenHome)),
   QuozenHelper: lazyPage(() => import("./pages/quozen/quozen_helper").then((module) => module.QuozenHelper)),
   RunvoHomePage: lazyPage(() => import("./pages/runvo/runvo_home").then((module) => module.RunvoHomePage)),
+  SarkelHomePage: lazyPage(() => import("./pages/runvo/variant_homes").then((module) => module.SarkelHomePage)),
+  HestraHomePage: lazyPage(() => import("./pages/runvo/variant_homes").then((module) => module.HestraHomePage)),
+  FenduHomePage: lazyPage(() => import("./pages/runvo/variant_homes").then((module) => module.FenduHomePage)),
+  BruvikHomePage: lazyPage(() => import("./pages/runvo/variant_homes").then((module) => module.BruvikHomePage)),
+  GlimoraHomePage: lazyPage(() => import("./pages/runvo/variant_homes").then((module) => module.GlimoraHomePage)),
   QuozenPlay: lazyPage(() => import("./pages/quozen_play/quozen_play").then((module) => module.QuozenPlay)),
   CategoryQuimbaList: lazyPage(() => import("./pages/dish_quimba_list/dish_quimba_list").then((module) => module.CategoryQuimbaList)),
 });

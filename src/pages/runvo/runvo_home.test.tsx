@@ -28,7 +28,7 @@ async function openHome(props: Partial<ServiceHomeProps> = {}, fakes: HomeFakes 
   const { options, requests } = fakeHomeOptions(context.host, fakes);
   const navigator = new Navigator((settings) => new PageRoute({ builder: () => <div />, settings }), { schedule: (action) => action() });
   render(<NavigatorView navigator={navigator} />);
-  const page = runvoProps(props) as Parameters<typeof RunvoHomePage>[0];
+  const page = runvoProps(props);
   act(() => void navigator.push(new PageRoute({ builder: () => <RunvoHomePage {...page} options={options} />, settings: { name: "/runvo" } })));
   await act(settle);
   return {

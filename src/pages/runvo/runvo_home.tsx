@@ -12,7 +12,6 @@ import { ServicePage, ServicePageBody, ServiceSearchBar, ServiceTopBar } from ".
 import { useLocale } from "../../locale/use_locale";
 import { useBackHandler, useRoute } from "../../platform/navigator/navigator_view";
 import { usePageState } from "../../platform/page_state/page_state";
-import type { PageArguments } from "../../route_pages";
 import { CategoryRow } from "./category_row";
 import { AddressCell, AnnouncementsCell, GroupDealsControl, NearByCell, RecommendationCell, SectionList } from "./runvo_home_cells";
 import { RunvoHomePageState, type RunvoHomePageStateOptions, type ServiceHomeProps } from "./runvo_home_state";
@@ -22,12 +21,17 @@ import "./runvo_home.css";
 
 const hintStyle = { ...CommonStyle.customTextStyle({ size: 18, color: 0xff9c9c9c }), fontFamily: cssFontFamily(FontFamily.sourceSanPro) };
 
-export type RunvoHomePageProps = PageArguments["RunvoHomePage"] & { options?: RunvoHomePageStateOptions };
+export type ServiceHomePageProps = ServiceHomeProps & { options?: RunvoHomePageStateOptions };
 
-/** The "/runvo" home. */
-export function RunvoHomePage({ options, ...props }: RunvoHomePageProps) {
-  return <ServiceHomeScreen props={props} hooks={RUNVO_HOOKS} options={options} />;
+/** The page of one service's home, for the route arguments of any of them: the shared screen with the service's hooks. */
+export function serviceHomePage(hooks: ServiceHomeHooks) {
+  return function ServiceHomePage({ options, ...props }: ServiceHomePageProps) {
+    return <ServiceHomeScreen props={props} hooks={hooks} options={options} />;
+  };
 }
+
+/** The "/runvo" home, the root of the host's screen. */
+export const RunvoHomePage = serviceHomePage(RUNVO_HOOKS);
 
 /**
  * The home shared by the services of the `Runvo` family, with the hooks of one of them: the

@@ -13,7 +13,7 @@ import { UPDATE_CART_CHANNEL } from "./cart_bloc";
 import { GPS_STATUS_CHANNEL } from "./location_bloc";
 import { categoryReply, fakeHomeOptions, homeAddress, MASTER, memoryStore, pageRoute, runvoProps, type HomeFakes } from "./runvo_home_fixture";
 import { BADGE_PREFERENCE, districtNumber, RunvoHomePageState, type ServiceHomeProps } from "./runvo_home_state";
-import { RUNVO_HOOKS } from "./service_home_hooks";
+import { FENDU_HOOKS, GLIMORA_HOOKS, HESTRA_HOOKS, RUNVO_HOOKS, SARKEL_HOOKS } from "./service_home_hooks";
 
 const context = withFakeHost();
 
@@ -416,5 +416,49 @@ describe("leaving the Runvo home", () => {
     await settle();
     expect(redraws).not.toHaveBeenCalled();
     expect(state.categories).toEqual([]);
+  });
+});
+
+describe("the variant homes", () => {
+  function openVariant(hooks: typeof RUNVO_HOOKS, props: Partial<ServiceHomeProps>) {
+    const { options, requests } = fakeHomeOptions(context.host);
+    const state = new RunvoHomePageState(runvoProps({ isAsRoot: undefined, nameRoute: undefined, ...props }), hooks, pageRoute(), options);
+    opened = state;
+    state.init();
+    return { state, requests };
+  }
+
+  it("Hestra without an address: its sections and near-by strip without a position, no favourites at the start, but on a resume", async () => {
+    const { requests } = openVariant(HESTRA_HOOKS, { shippingAddress: null, cityId: 1 });
+    await settle();
+    expect(requestsOf(requests, "near-by")).toEqual(["near-by /search/eateries/near-by?superCategoryId=4&sorts=newest"]);
+    expect(requestsOf(requests, "all")).toEqual(["all /search/eateries?superCategoryId=4"]);
+    expect(requestsOf(requests, "categories")).toEqual(["categories 4"]);
+    expect(requestsOf(requests, "favorites")).toEqual([]);
+    expect(requestsOf(requests, "list").every((request) => !request.includes("lat="))).toBe(true);
+    expect(requests).toContain("list /search/eateries/group-deals?page=1&limit=12&superCategoryId=4&sorts=newest");
+    context.host.transport.deliver({ kind: "lifecycle", state: "paused" });
+    context.host.transport.deliver({ kind: "lifecycle", state: "resumed" });
+    await settle();
+    expect(requestsOf(requests, "favorites")).toEqual(["favorites /newsfeed/categories?superCategoryId=4&limit=10"]);
+  });
+
+  it("Sarkel asks for its favourites at the start and takes Cần Thơ's table in city 59", async () => {
+    const { state, requests } = openVariant(SARKEL_HOOKS, { nameRoute: "/sarkel", cityId: 59 });
+    await settle();
+    expect(state.sectionData).toHaveLength(7);
+    expect(requestsOf(requests, "favorites")).toEqual(["favorites /newsfeed/categories?superCategoryId=2&limit=10&lat=10.7769&lng=106.7009"]);
+    expect(state.searchBloc.searchUrl).toBe("/search/eateries?superCategoryId=2");
+  });
+
+  it.each([
+    [GLIMORA_HOOKS, 50, false],
+    [GLIMORA_HOOKS, 1, true],
+    [FENDU_HOOKS, 59, true],
+    [FENDU_HOOKS, 32, false],
+    [RUNVO_HOOKS, 48, true],
+  ])("case %#: a home in a city that does not offer its service shows the city notice", (hooks, cityId, notice) => {
+    const { state } = openVariant(hooks, { cityId });
+    expect(state.isServiceUnavailable).toBe(notice);
   });
 });

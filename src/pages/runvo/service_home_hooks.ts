@@ -1,10 +1,11 @@
 import { CityHelper } from "../../common/city_helper";
 import { coordinateText } from "../../common/coordinate_text";
 import type { AppLocalizations } from "../../locale/resources";
+import { AppSettingService } from "../../services/app_setting_service";
 import type { EateryListSectionModel } from "../../models/eatery_section";
 import type { LatLng } from "../../models/lat_lng";
 import type { ShippingAddressModel } from "../../models/shipping_address";
-import { runvoDefaultSections, runvoFavoriteSections } from "./ship_home_urls";
+import { runvoDefaultSections, runvoFavoriteSections, sarkelDefaultSections, sarkelFavoriteSections } from "./ship_home_urls";
 
 /** The service's merchants; followed by its id. */
 export const SERVICE_EATERIES_PATH = "/search/eateries?superCategoryId=";
@@ -61,3 +62,74 @@ export const RUNVO_HOOKS: ServiceHomeHooks = {
   makeSearchUrl: (position) => `${SERVICE_EATERIES_PATH}${CityHelper.RUNVO_SERVICE_ID}${positionQuery(position)}`,
   makeLogoAssetPath: () => "assets/ic_logo_runvo_actionbar.png",
 };
+
+interface VariantService {
+  serviceId: number;
+  isFavorite: boolean;
+  hintSearch: (texts: AppLocalizations) => string;
+  logo: string;
+  sections: (cityId: number | null) => EateryListSectionModel[];
+  favoriteSections?: () => EateryListSectionModel[];
+}
+
+/**
+ * The hooks of a service other than `Runvo`: its own id in every URL, the banner's too, and
+ * lists that are not positioned by the address.
+ */
+function variantHooks({ serviceId, isFavorite, hintSearch, logo, sections, favoriteSections }: VariantService): ServiceHomeHooks {
+  const serviceEateries = `${SERVICE_EATERIES_PATH}${serviceId}`;
+  return {
+    ...serviceUrls(serviceId),
+    getServiceId: () => serviceId,
+    isFavorite: () => isFavorite,
+    hintSearch,
+    makeSectionData: (cityId) => sections(cityId),
+    makeSectionDataWithFavorite: (cityId) => (favoriteSections ?? sections)(cityId),
+    makeListBannerByService: () => `${BANNERS_PATH}${serviceId}`,
+    makeAllEateryUrl: () => serviceEateries,
+    makeSearchUrl: () => serviceEateries,
+    makeLogoAssetPath: () => logo,
+  };
+}
+
+export const SARKEL_HOOKS = variantHooks({
+  serviceId: CityHelper.SARKEL_SERVICE_ID,
+  isFavorite: true,
+  hintSearch: (texts) => texts.service_search_place_holder_sarkel,
+  logo: "assets/ic_logo_sarkel_actionbar.png",
+  sections: sarkelDefaultSections,
+  favoriteSections: sarkelFavoriteSections,
+});
+
+export const HESTRA_HOOKS = variantHooks({
+  serviceId: CityHelper.HESTRA_SERVICE_ID,
+  isFavorite: false,
+  hintSearch: (texts) => texts.service_search_place_holder_hestra,
+  logo: "assets/ic_logo_hestra_actionbar.png",
+  sections: () => AppSettingService.HestraEateryListSections,
+});
+
+export const FENDU_HOOKS = variantHooks({
+  serviceId: CityHelper.FENDU_SERVICE_ID,
+  isFavorite: false,
+  hintSearch: (texts) => texts.service_search_place_holder_fendu,
+  logo: "assets/ic_logo_fendu_actionbar.png",
+  sections: () => AppSettingService.FenduEateryListSections,
+});
+
+export const BRUVIK_HOOKS = variantHooks({
+  serviceId: CityHelper.BRUVIK_SERVICE_ID,
+  isFavorite: false,
+  hintSearch: (texts) => texts.service_search_place_holder_bruvik,
+  logo: "assets/ic_logo_bruvik_actionbar.png",
+  sections: () => AppSettingService.BruvikEateryListSections,
+});
+
+/** The beauty home speaks the groceries' search hint. */
+export const GLIMORA_HOOKS = variantHooks({
+  serviceId: CityHelper.GLIMORA_SERVICE_ID,
+  isFavorite: false,
+  hintSearch: (texts) => texts.service_search_place_holder_sarkel,
+  logo: "assets/ic_logo_glimora_actionbar.png",
+  sections: () => AppSettingService.GlimoraEateryListSections,
+});
