@@ -47,6 +47,8 @@ const SCREENS: readonly [string, string, Record<string, string>][] = [
     { title: "Quán ngon quanh đây", data: "/search/eateries?superCategoryId=1", shipServiceId: "1", sortType: "", filterType: "", categoryId: "1168", isFavorite: "1" },
   ],
   ["Promotion picker", "/order/pick-promotion", { eatery_id: "5001001", promotion_code: "RUNVO50", service_name: "runvo" }],
+  // Without a merchant the picker asks for the merchant and coupons of "null": only the points and the code search are left.
+  ["Promotion picker without a merchant", "/order/pick-promotion", { service_name: "runvo" }],
   ["Quozen home", "/quozen", {}],
   ["Quozen home with tutorial", "/quozen", { tut: "true" }],
   ["Quozen wheel", "/quozen/play", {}],

@@ -41,7 +41,7 @@ export function PromotionPicker(props: PromotionPickerProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const state = usePageState(() => new _PromotionPickerState(props, navigator, route));
-  useEffect(() => state._buildHomePage());
+  useEffect(() => state._requestHomePage());
   const { bloc } = state;
   return (
     <div class="promotion-picker" data-testid="promotion-picker">
@@ -94,7 +94,7 @@ function QuozenHeader({ onShowQuozenHelper }: { onShowQuozenHelper: () => void }
   return (
     <div class="promotion-picker__quozen-header">
       <span style={quozenTitleStyle}>QUOZEN</span>
-      <button type="button" class="promotion-picker__question" aria-label="QUOZEN?" data-testid="promotion-picker-help" onClick={onShowQuozenHelper}>
+      <button type="button" class="promotion-picker__question" aria-label={AppLocalizations.m().quozenWhatIs} data-testid="promotion-picker-help" onClick={onShowQuozenHelper}>
         <AssetImage name="assets/ic_question.svg" width={40} height={40} />
       </button>
     </div>

@@ -59,7 +59,7 @@ export class _PromotionPickerState extends ViewState {
   }
 
   /** The three requests of each drawing; an absent merchant or service is asked for as "null". */
-  _buildHomePage(): void {
+  _requestHomePage(): void {
     this.wallet.ask(new WalletService().fetch());
     this.eateryPromotions.ask(new PromotionService().fetchListPromotion(this.props.eateryId ?? null));
     this.servicePromotions.ask(new PromotionService().fetchListPromotionByService(this.props.serviceName ?? null));
