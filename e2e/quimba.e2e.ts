@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { hostRoute } from "../dev/host/route_presets";
-import { masterActions, openSimulator, StandInSession } from "./harness/merchants_from_host";
+import { answerCall, masterActions, openSimulator, StandInSession } from "./harness/merchants_from_host";
 
 // The marketplace screens opened by the host simulator, against the stand-in API.
 const session = new StandInSession("quimba-token");
@@ -33,4 +33,40 @@ test("the category dish list pages its dishes as it scrolls, hands a tapped dish
   await module.getByTestId("category-quimba-list-back").click();
   await expect(page.getByTestId("pending-calls")).toContainText("vantor-mc-system-navigator pop null");
   expect(await masterActions(page)).toEqual(["action_open_merchant_quimba_page"]);
+});
+
+test("the marketplace home shows its banners, categories and dish sections, opens a category's list within the module and hands its taps to the host", async ({ page }) => {
+  const module = await openSimulator(page);
+  await page.getByTestId("route-input").fill(hostRoute("vantor.mc", "/quimba", { access_token: session.token }));
+  await page.getByTestId("push-route").click();
+
+  const home = module.getByTestId("quimba-home");
+  await expect(home.getByTestId("quimba-home-categories")).toContainText("DANH MỤC");
+  // Without the location permission the sections come at their plain URLs.
+  await answerCall(page, "location.hasPermission", false);
+  const sections = home.getByTestId("category-section");
+  await expect(sections).toHaveCount(8);
+  await expect(sections.first().getByTestId("category-section-cell")).toHaveCount(12);
+  await expect(home.getByTestId("quimba-home-banner")).toBeVisible();
+
+  await sections.first().getByTestId("category-section-cell").first().click();
+  await expect.poll(() => masterActions(page)).toEqual(["action_open_merchant_quimba_page"]);
+
+  // The grid's tile opens the category's list over the home, titled as the tile is.
+  await home.locator('[data-category="28"]').click();
+  await expect(module.getByTestId("category-quimba-list-title")).toHaveText("Mẹ & Bé");
+  await expect(module.getByTestId("dish-grid-cell").first()).toBeVisible();
+  await module.getByTestId("category-quimba-list-back").click();
+  await expect(module.getByTestId("category-quimba-list")).toHaveCount(0);
+
+  // A section's link opens the same list, titled in capitals.
+  await sections.first().getByTestId("category-section-view-all").click();
+  await expect(module.getByTestId("category-quimba-list-title")).toHaveText("THỜI TRANG NỮ");
+  await module.getByTestId("category-quimba-list-back").click();
+
+  await home.getByTestId("quimba-home-search").click();
+  await home.getByTestId("quimba-home-search").fill("áo");
+  await home.getByTestId("quimba-home-search").press("Enter");
+  await home.getByTestId("quimba-home-back").click();
+  await expect.poll(() => masterActions(page)).toEqual(["action_open_merchant_quimba_page", "action_open_search_page", "action_open_search_screen", "activity_finish"]);
 });

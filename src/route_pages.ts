@@ -78,5 +78,6 @@ export const routePages = new PageRegistry({
   BruvikHomePage: lazyPage(() => import("./pages/runvo/variant_homes").then((module) => module.BruvikHomePage)),
   GlimoraHomePage: lazyPage(() => import("./pages/runvo/variant_homes").then((module) => module.GlimoraHomePage)),
   QuozenPlay: lazyPage(() => import("./pages/quozen_play/quozen_play").then((module) => module.QuozenPlay)),
+  QuimbaHomePage: lazyPage(() => import("./pages/runvo/quimba_home").then((module) => module.QuimbaHomePage)),
   CategoryQuimbaList: lazyPage(() => import("./pages/dish_quimba_list/dish_quimba_list").then((module) => module.CategoryQuimbaList)),
 });

@@ -72,8 +72,8 @@ describe("CategorySectionItem", () => {
     const { navigator } = openSection(dishes(11), { headerTitle: "Thời trang nữ", idCategory: 4 });
     act(() => void fireEvent.click(link()!));
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(["/", "/quimba", "/quimba/category-quimba-list"]);
-    await act(async () => {});
-    expect(screen.getByTestId("category-quimba-list-title").textContent).toBe("THỜI TRANG NỮ");
+    // The list's code loads on its own.
+    expect((await screen.findByTestId("category-quimba-list-title")).textContent).toBe("THỜI TRANG NỮ");
   });
 
   it("draws neither the total nor the see-more title", () => {

@@ -36,6 +36,11 @@ export interface ServiceHomeHooks {
   makeLogoAssetPath(): string;
 }
 
+/** A service home's banners: the food service's screen key, followed by the service's id. */
+export function makeListBannerByService(serviceId: number): string {
+  return `${BANNERS_PATH}${serviceId}`;
+}
+
 /** A position's query text; none when a coordinate is missing, so no URL carries "null". */
 export function positionQuery(position: { lat: number | null; lng: number | null } | null): string {
   if (position === null || position.lat === null || position.lng === null) return "";
@@ -57,7 +62,7 @@ export const RUNVO_HOOKS: ServiceHomeHooks = {
   hintSearch: (texts) => texts.service_search_place_holder_runvo,
   makeSectionData: (cityId) => runvoDefaultSections(cityId),
   makeSectionDataWithFavorite: (cityId) => runvoFavoriteSections(cityId),
-  makeListBannerByService: (serviceId) => `${BANNERS_PATH}${serviceId}`,
+  makeListBannerByService,
   makeAllEateryUrl: (address) => (address === null ? "" : `${SERVICE_EATERIES_PATH}${CityHelper.RUNVO_SERVICE_ID}${positionQuery(address)}`),
   makeSearchUrl: (position) => `${SERVICE_EATERIES_PATH}${CityHelper.RUNVO_SERVICE_ID}${positionQuery(position)}`,
   makeLogoAssetPath: () => "assets/ic_logo_runvo_actionbar.png",
