@@ -13,7 +13,7 @@ import { CategoryItem, CategoryItemViewModel } from "./category_item";
 import "./category_section_item.css";
 
 /** More dishes than this show the "view all" link. */
-export const VIEW_ALL_AFTER = 10;
+const VIEW_ALL_AFTER = 10;
 /** Up to this many dishes make one row; more make two. */
 const ONE_ROW_AT_MOST = 6;
 const CELL_SPACING = 5;

@@ -3,7 +3,7 @@ import type { DishModel } from "../../models/dish_model";
 import { EateryModel } from "../../models/eatery";
 
 /** A dish as the host opens it: a merchant record whose id, name and avatar are the dish's id, name and picture, and nothing else. */
-export function dishAsMerchant(dish: DishModel): EateryModel {
+function dishAsMerchant(dish: DishModel): EateryModel {
   return new EateryModel({ id: dish.id, name: dish.name, avatar: dish.image });
 }
 

@@ -1,5 +1,6 @@
 import { SystemNavigator } from "../../common/system_navigator";
 import { openDishInHost } from "../../components/quimba/dish_as_merchant";
+import { LOAD_MORE_DISTANCE } from "../../components/merchant_list_widget";
 import { DishListBloc, type FetchDishPage } from "../../components/quimba/dish_list_bloc";
 import { AppLocalizations } from "../../locale/resources";
 import type { Coupon } from "../../models/coupon";
@@ -11,9 +12,7 @@ import { ScrollController } from "../../platform/scroll/scroll_controller";
 import { DelayedRefreshes } from "../../widgets/delayed_refreshes";
 
 /** The dishes of one item category; followed by the category id. */
-export const CATEGORY_DISHES_PATH = "/newsfeed/dishes?itemCategoryIds=";
-/** How close to the end of the scroll extent the next page is asked for. */
-export const LOAD_MORE_DISTANCE = 100;
+const CATEGORY_DISHES_PATH = "/newsfeed/dishes?itemCategoryIds=";
 
 /** The categories whose title is always the catalogue's, whatever title the page was given. */
 const OWN_TITLES: ReadonlyMap<number, (texts: AppLocalizations) => string> = new Map([

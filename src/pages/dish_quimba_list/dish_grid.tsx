@@ -6,9 +6,9 @@ import { SliverFixedExtentList } from "../../platform/scroll/slivers";
 import { useScreenWidth } from "../../widgets/use_screen_width";
 
 /** Between the columns, between the rows and along the edges. */
-export const DISH_GRID_SPACING = 15;
+const DISH_GRID_SPACING = 15;
 /** Below each card's square picture, for its texts. */
-export const DISH_TEXT_HEIGHT = 80;
+const DISH_TEXT_HEIGHT = 80;
 
 /** The width of one of the two columns on a screen this wide: what is left of it after three spacings, halved. */
 export function dishCellWidth(screenWidth: number): number {

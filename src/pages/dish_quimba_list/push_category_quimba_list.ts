@@ -2,7 +2,7 @@ import type { Navigator } from "../../platform/navigator/navigator";
 import { PageRoute } from "../../platform/navigator/route";
 import { routePages } from "../../route_pages";
 
-export const CATEGORY_QUIMBA_LIST_ROUTE = "/quimba/category-quimba-list";
+const CATEGORY_QUIMBA_LIST_ROUTE = "/quimba/category-quimba-list";
 
 /**
  * Opens a category's dish list over the current page, within the module; leaving it shows that

@@ -59,7 +59,12 @@ describe("QuimbaHomePage", () => {
     expect(screen.queryByTestId("quimba-home-banner")).toBeNull();
     unmountAll();
     await openHome({}, [new BannerModel({ id: 1, objId: 2, objType: ObjType.shipping_event, image: "https://img.example/b.jpg" })]);
-    expect(screen.getByTestId("quimba-home-banner")).not.toBeNull();
+    const slide = screen.getByTestId("quimba-home-banner").querySelector('.carousel-slider__page[data-page="10000"] .banner-slide')!;
+    fireEvent.click(slide);
+    // This home, unlike the others, prints the tap.
+    expect(context.lines).toContain("_onShowBannerDetailPage");
+    const [message] = context.host.transport.messagesOn("vantor-mc-master").map((text) => JSON.parse(text));
+    expect([message.action, message.bannerId, message.eventId]).toEqual(["action_open_banner_detail", 1, 2]);
   });
 
   it("titles its category grid in capitals and opens a tile's list over the home", async () => {

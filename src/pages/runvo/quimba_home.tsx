@@ -96,7 +96,7 @@ function BannerCarousel({ state }: { state: QuimbaHomePageState }) {
   if (empty) return <EmptyBox />;
   return (
     <div class="quimba-home__banners" data-testid="quimba-home-banner">
-      <CarouselWithIndicator banners={banners!} />
+      <CarouselWithIndicator banners={banners!} logsBannerTap />
     </div>
   );
 }
