@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/preact";
+import { act, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { couponBillingJsonFixture, couponFixture } from "../../components/coupon_fixture";
 import { withFakeHost } from "../../testing/fake_host";
@@ -14,6 +14,7 @@ const OOPS = "oops: Oops / Opps, there have something wrong. Please try again!";
 setUpCouponPageTests();
 
 const openDetail = (fields = {}, below: string[] = []) => openCouponPage(() => <CouponDetail coupon={couponFixture(fields)} />, { name: "detail", below });
+type Page = ReturnType<typeof openDetail>;
 const text = (id: string) => screen.getByTestId(`coupon-detail-${id}`).textContent;
 
 describe("the coupon detail", () => {
@@ -97,7 +98,7 @@ describe("buying a coupon from its detail", () => {
     expect(context.lines).toHaveLength(1);
   });
 
-  it("runs a second purchase while the first is asked, each with its own dialogs", async () => {
+  it("runs a second purchase while the first is asked, each with its own dialogs, one after the other", async () => {
     const page = openDetail();
     await page.tap("Change");
     await page.tap("Yes");
@@ -106,7 +107,38 @@ describe("buying a coupon from its detail", () => {
     expect(page.http.sentTo(BUY)).toHaveLength(2);
     await page.reply(BUY, 1, 500, {});
     await page.reply(BUY, 0, 200, { data: couponBillingJsonFixture() });
-    expect(page.dialogs()).toEqual([OOPS, SUCCESS]);
+    expect(page.dialogs()).toEqual([OOPS]);
+    act(() => void page.navigator.pop());
+    await page.flush();
+    expect(page.dialogs()).toEqual([SUCCESS]);
+  });
+
+  it.each([
+    ["the tutorial", (page: Page) => page.tapTestId("coupon-top-bar-help")],
+    ["the question of a second purchase", (page: Page) => page.tap("Change")],
+  ])("shows an answer that comes while %s covers the page once the page is on top again", async (_, cover) => {
+    const page = openDetail({}, ["shop"]);
+    await page.tap("Change");
+    await page.tap("Yes");
+    await cover(page);
+    await page.reply(BUY, 0, 200, { data: couponBillingJsonFixture() });
+    expect(page.dialogs().filter((dialog) => dialog === SUCCESS)).toEqual([]);
+    act(() => void page.navigator.pop());
+    await page.flush();
+    expect(page.dialogs()).toEqual([SUCCESS]);
+    await page.tap("Back to QUOZEN home");
+    expect(page.stack()).toEqual(["/", "shop", "/quozen"]);
+  });
+
+  it("shows no failure over a page that covered it until it left", async () => {
+    const page = openDetail({}, ["shop"]);
+    await page.tap("Change");
+    await page.tap("Yes");
+    await page.tapTestId("coupon-top-bar-help");
+    await page.reply(BUY, 0, 500, {});
+    act(() => void page.navigator.dropAllButFirst());
+    await page.flush();
+    expect([page.stack(), page.dialogs()]).toEqual([["/"], []]);
   });
 
   it("shows nothing for an answer that comes after the page has gone", async () => {
