@@ -103,6 +103,18 @@ describe("the promotion code search", () => {
     expect([search.cards(), search.empty()]).toEqual([["SAL"], null]);
   });
 
+  it("shows no answer of an earlier code, found or not, while the current code's is still out", async () => {
+    const search = openSearch(12);
+    await search.type("SALE");
+    await search.reply(0, found("SALE"));
+    await search.type("SALEX");
+    expect([search.cards(), search.empty()]).toEqual([[], null]);
+    await search.reply(1, jsonResponse(404, {}));
+    await search.type("SALEXY");
+    expect([search.cards(), search.empty()]).toEqual([[], null]);
+    expect(search.onUse).not.toHaveBeenCalled();
+  });
+
   it("shows that nothing was found for a code the server refuses", async () => {
     const search = openSearch(12);
     await search.type("NOPE");

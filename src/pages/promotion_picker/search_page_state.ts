@@ -7,7 +7,7 @@ import { PromotionService } from "../../services/promotion_service";
 /** The code search's state: the latest code from the field and the answer of the latest search for it. */
 export class _PromotionCodeSearchPageState extends ViewState {
   keyword: string | undefined;
-  /** Made anew whenever the field is emptied, so that a new code starts without an old answer. */
+  /** Made anew for each new code, so that no answer for an earlier code shows, or is handed over, under it. */
   result = new LatestAnswer<PromotionModel>();
 
   private readonly subscription: Subscription;
@@ -34,8 +34,8 @@ export class _PromotionCodeSearchPageState extends ViewState {
   }
 
   private takeKeyword(keyword: string): void {
+    if (keyword === this.keyword) return;
     this.keyword = keyword;
-    if (keyword !== "") return;
     this.result.close();
     this.result = new LatestAnswer<PromotionModel>();
   }

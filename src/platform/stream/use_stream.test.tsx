@@ -41,4 +41,18 @@ describe("useStream", () => {
     expect(container.textContent).toBe("held");
     draw(null, container);
   });
+
+  it("starts again from the initial value when handed another stream, until that one gives a value", async () => {
+    const first = new SingleListenerStream<string>();
+    const second = new SingleListenerStream<string>();
+    function View({ stream }: { stream: SingleListenerStream<string> }) {
+      return <p data-testid="out">{useStream(stream, "none")}</p>;
+    }
+    const { rerender } = render(<View stream={first} />);
+    await act(async () => first.add("old"));
+    rerender(<View stream={second} />);
+    expect(screen.getByTestId("out").textContent).toBe("none");
+    await act(async () => second.add("new"));
+    expect(screen.getByTestId("out").textContent).toBe("new");
+  });
 });
