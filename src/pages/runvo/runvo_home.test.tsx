@@ -13,7 +13,7 @@ import { unmountAll } from "../../testing/unmount_all";
 import { UPDATE_CART_CHANNEL } from "./cart_bloc";
 import { RunvoHomePage } from "./runvo_home";
 import { categoryReply, fakeHomeOptions, MASTER, memoryStore, runvoProps, type HomeFakes } from "./runvo_home_fixture";
-import type { ServiceHomeProps } from "./runvo_home_state";
+import type { ServiceHomeProps } from "./service_home_state";
 
 const context = withFakeHost();
 

@@ -6,7 +6,7 @@ import { PageRoute } from "../../platform/navigator/route";
 import { SharedPreferences, type KeyValueStore } from "../../platform/storage/shared_preferences";
 import type { FakeHost } from "../../testing/fake_host";
 import { unread } from "../../testing/unread_reply";
-import type { RunvoHomePageStateOptions, ServiceHomeProps } from "./runvo_home_state";
+import type { ServiceHomeProps, ServiceHomeStateOptions } from "./service_home_state";
 import type { ShipHomeSources } from "./ship_home_bloc";
 import { fakeShipHomeSources } from "./ship_home_fixture";
 
@@ -48,7 +48,7 @@ export function fakeHomeOptions(host: FakeHost, { categories = async () => categ
   const requests = fake.requests;
   const lifecycle = new AppLifecycle();
   lifecycle.listenToHost(host.bridge);
-  const options: RunvoHomePageStateOptions = {
+  const options: ServiceHomeStateOptions = {
     lifecycle,
     clock: () => now,
     preferences: () => (preferencesFail ? Promise.reject(new Error("storage is off")) : Promise.resolve(new SharedPreferences(store))),

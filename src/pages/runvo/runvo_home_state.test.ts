@@ -12,7 +12,8 @@ import { REFRESH_DELAY_MS } from "../../widgets/delayed_refreshes";
 import { UPDATE_CART_CHANNEL } from "./cart_bloc";
 import { GPS_STATUS_CHANNEL } from "./location_bloc";
 import { categoryReply, fakeHomeOptions, homeAddress, MASTER, memoryStore, pageRoute, runvoProps, type HomeFakes } from "./runvo_home_fixture";
-import { BADGE_PREFERENCE, districtNumber, RunvoHomePageState, type ServiceHomeProps } from "./runvo_home_state";
+import { RunvoHomePageState } from "./runvo_home_state";
+import { BADGE_PREFERENCE, districtNumber, type ServiceHomeProps } from "./service_home_state";
 import { FENDU_HOOKS, GLIMORA_HOOKS, HESTRA_HOOKS, RUNVO_HOOKS, SARKEL_HOOKS } from "./service_home_hooks";
 
 const context = withFakeHost();
