@@ -78,3 +78,24 @@ test("the variant homes open from their routes with their own words, sections an
   await glimora.getByTestId("service-home-back").click();
   await expect.poll(async () => (await masterActions(page)).filter((action) => action === "activity_finish")).toEqual(["activity_finish"]);
 });
+
+test("the Pembi home opens without an address, draws its sections, takes the host's address and hands its taps to the host", async ({ page }) => {
+  const module = await openSimulator(page);
+  const route = new URL(hostRoute("vantor.mc", "/pembi", { access_token: session.token }));
+  route.searchParams.delete("shippingAddress");
+  await page.getByTestId("route-input").fill(route.toString());
+  await page.getByTestId("push-route").click();
+
+  const home = module.getByTestId("service-home");
+  await expect(home.getByTestId("service-home-search")).toHaveText("Bạn cần giặt gì?");
+  const sections = home.getByTestId("service-home-sections").locator(".merchant-section");
+  await expect(sections).toHaveCount(11);
+  await expect(home.getByTestId("category-row")).toHaveCount(0);
+  // The host's address fills the card.
+  await callModule(page, "vantor-mc-update-global-address", "updateGlobalAddress", JSON.stringify(DEMO_ADDRESS));
+  await expect(home.getByTestId("service-home-address")).toContainText(DEMO_ADDRESS.address);
+  await home.getByTestId("service-home-address").click();
+  await expect(page.getByTestId("pending-calls")).toContainText("navigatePickLocationRequest");
+  await home.getByTestId("service-home-back").click();
+  await expect.poll(() => masterActions(page)).toEqual(["activity_finish"]);
+});

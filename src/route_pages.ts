@@ -77,6 +77,7 @@ export const routePages = new PageRegistry({
   FenduHomePage: lazyPage(() => import("./pages/runvo/variant_homes").then((module) => module.FenduHomePage)),
   BruvikHomePage: lazyPage(() => import("./pages/runvo/variant_homes").then((module) => module.BruvikHomePage)),
   GlimoraHomePage: lazyPage(() => import("./pages/runvo/variant_homes").then((module) => module.GlimoraHomePage)),
+  PembiHomePage: lazyPage(() => import("./pages/runvo/pembi_home").then((module) => module.PembiHomePage)),
   QuozenPlay: lazyPage(() => import("./pages/quozen_play/quozen_play").then((module) => module.QuozenPlay)),
   QuimbaHomePage: lazyPage(() => import("./pages/runvo/quimba_home").then((module) => module.QuimbaHomePage)),
   CategoryQuimbaList: lazyPage(() => import("./pages/dish_quimba_list/dish_quimba_list").then((module) => module.CategoryQuimbaList)),

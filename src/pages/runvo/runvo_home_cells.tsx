@@ -1,5 +1,7 @@
 import { NavigationUtils } from "../../common/navigation_utils";
 import { CommonStyle } from "../../common/style_utils";
+import { AnnouncementItem } from "../../components/announcement_item";
+import { AnnouncementItemViewModel } from "../../components/announcement_item_view_model";
 import { AnnouncementList } from "../../components/announcement_list";
 import { DishRecommendationSection } from "../../components/dish_recommendation_section";
 import { GlobalAddressItem } from "../../components/global_address_item";
@@ -8,6 +10,7 @@ import { MerchantNearBySectionItem } from "../../components/merchant_near_by_sec
 import { MerchantSectionListener } from "../../components/merchant_section_listener";
 import { NearByProvider } from "../../components/near_by_provider";
 import { AppLocalizations } from "../../locale/resources";
+import type { Announcement } from "../../models/announcement";
 import type { CategoryModel } from "../../models/category";
 import type { EateryListModel } from "../../models/eatery";
 import type { EateryListSectionModel } from "../../models/eatery_section";
@@ -15,6 +18,7 @@ import { useStream } from "../../platform/stream/use_stream";
 import { AssetImage } from "../../widgets/asset_image";
 import { EmptyBox } from "../../widgets/empty_box";
 import type { RunvoHomePageState } from "./runvo_home_state";
+import type { ServiceHomeState } from "./service_home_state";
 import type { ShipHomeBloc } from "./ship_home_bloc";
 import { FAVORITE_CATEGORY_EATERIES_PATH } from "./ship_home_urls";
 
@@ -29,7 +33,7 @@ export function stripPosition(bloc: ShipHomeBloc): { userLat: number; userLng: n
 const paginationTotal = (list: EateryListModel | null): number => list?.pagination?.total ?? 0;
 
 /** The deliver-to card; a tap asks the host for its address picker. */
-export function AddressCell({ state }: { state: { shippingAddress: RunvoHomePageState["shippingAddress"]; shipHomeBloc: ShipHomeBloc } }) {
+export function AddressCell({ state }: { state: Pick<ServiceHomeState, "shippingAddress" | "shipHomeBloc"> }) {
   return (
     <div class="service-home__address" data-testid="service-home-address" onClick={() => state.shipHomeBloc.invokeChannelUpdateGlobalAddress()}>
       <GlobalAddressItem address={state.shippingAddress} />
@@ -46,8 +50,24 @@ export function AnnouncementsCell({ bloc }: { bloc: ShipHomeBloc }) {
   );
 }
 
+/** The notices in a white block with a gap under it, also when there is none; nothing before the first list. */
+export function AnnouncementsBlock({ bloc }: { bloc: ShipHomeBloc }) {
+  const list = useStream<Announcement[] | null>(bloc.announcementList, null);
+  if (list === null) return <EmptyBox />;
+  return (
+    <div data-testid="service-home-announcements">
+      <div class="service-home__white">
+        {list.map((announcement, index) => (
+          <AnnouncementItem key={index} viewModel={new AnnouncementItemViewModel(announcement)} />
+        ))}
+      </div>
+      <div class="service-home__gap" />
+    </div>
+  );
+}
+
 /** The merchants near the user, from the near-by bloc, with the link to all of them. */
-export function NearByCell({ state }: { state: Pick<RunvoHomePageState, "nearByBloc" | "_onMerchantTap" | "_onSeeMoreNearBy"> }) {
+export function NearByCell({ state }: { state: Pick<ServiceHomeState, "nearByBloc" | "_onMerchantTap" | "_onSeeMoreNearBy"> }) {
   const texts = AppLocalizations.m();
   return (
     <NearByProvider nearByBloc={state.nearByBloc}>
@@ -57,7 +77,7 @@ export function NearByCell({ state }: { state: Pick<RunvoHomePageState, "nearByB
 }
 
 /** The group deals' icon at the top bar's right, once a list with merchants has come; with the "new" badge while the user has not opened them. */
-export function GroupDealsControl({ state }: { state: Pick<RunvoHomePageState, "shipHomeBloc" | "isNeedShowBadge" | "_onGroupDealsTap"> }) {
+export function GroupDealsControl({ state }: { state: Pick<ServiceHomeState, "shipHomeBloc" | "isNeedShowBadge" | "_onGroupDealsTap"> }) {
   const deals = useStream<EateryListModel | null>(state.shipHomeBloc.groupDeals, null);
   if (paginationTotal(deals) <= 0) return <EmptyBox />;
   const url = state.shipHomeBloc.groupDealsUrl;
@@ -100,7 +120,7 @@ export interface SectionListProps {
   sectionData: EateryListSectionModel[];
   /** The sections above the favourite categories' own; null on a home without favourites. */
   sectionDataWithFavorite: EateryListSectionModel[] | null;
-  onMerchantTap: RunvoHomePageState["_onMerchantTap"];
+  onMerchantTap: ServiceHomeState["_onMerchantTap"];
 }
 
 /**
