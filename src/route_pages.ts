@@ -59,6 +59,13 @@ export class PageRegistry {
   }
 }
 
+type ServiceHomes = typeof import("./pages/runvo/service_homes");
+
+/** A service home's page, from the one chunk of them all. */
+function serviceHome<P extends object>(pick: (homes: ServiceHomes) => ComponentType<NoInfer<P>>): ComponentType<P> {
+  return lazyPage(() => import("./pages/runvo/service_homes").then(pick));
+}
+
 /**
  * The module's pages. The merchant list, which the host opens most, loads with the module's
  * start; the other screens load their code when they are first opened.
@@ -71,13 +78,13 @@ export const routePages = new PageRegistry({
   PromotionPicker: lazyPage(() => import("./pages/promotion_picker/promotion_picker").then((module) => module.PromotionPicker)),
   QuozenHome: lazyPage(() => import("./pages/quozen/quozen_home").then((module) => module.QuozenHome)),
   QuozenHelper: lazyPage(() => import("./pages/quozen/quozen_helper").then((module) => module.QuozenHelper)),
-  RunvoHomePage: lazyPage(() => import("./pages/runvo/runvo_home").then((module) => module.RunvoHomePage)),
-  SarkelHomePage: lazyPage(() => import("./pages/runvo/variant_homes").then((module) => module.SarkelHomePage)),
-  HestraHomePage: lazyPage(() => import("./pages/runvo/variant_homes").then((module) => module.HestraHomePage)),
-  FenduHomePage: lazyPage(() => import("./pages/runvo/variant_homes").then((module) => module.FenduHomePage)),
-  BruvikHomePage: lazyPage(() => import("./pages/runvo/variant_homes").then((module) => module.BruvikHomePage)),
-  GlimoraHomePage: lazyPage(() => import("./pages/runvo/variant_homes").then((module) => module.GlimoraHomePage)),
-  PembiHomePage: lazyPage(() => import("./pages/runvo/pembi_home").then((module) => module.PembiHomePage)),
+  RunvoHomePage: serviceHome((homes) => homes.RunvoHomePage),
+  SarkelHomePage: serviceHome((homes) => homes.SarkelHomePage),
+  HestraHomePage: serviceHome((homes) => homes.HestraHomePage),
+  FenduHomePage: serviceHome((homes) => homes.FenduHomePage),
+  BruvikHomePage: serviceHome((homes) => homes.BruvikHomePage),
+  GlimoraHomePage: serviceHome((homes) => homes.GlimoraHomePage),
+  PembiHomePage: serviceHome((homes) => homes.PembiHomePage),
   QuozenPlay: lazyPage(() => import("./pages/quozen_play/quozen_play").then((module) => module.QuozenPlay)),
   QuimbaHomePage: lazyPage(() => import("./pages/runvo/quimba_home").then((module) => module.QuimbaHomePage)),
   CategoryQuimbaList: lazyPage(() => import("./pages/dish_quimba_list/dish_quimba_list").then((module) => module.CategoryQuimbaList)),
