@@ -25,7 +25,7 @@ import { FAVORITE_CATEGORY_EATERIES_PATH } from "./ship_home_urls";
 const badgeStyle = CommonStyle.customTextStyle({ size: 10, weight: 700, color: 0xffffffff, lineHeight: 1 });
 
 /** The home bloc's position for the strips; an unknown one, or an unknown coordinate, is 0. */
-export function stripPosition(bloc: ShipHomeBloc): { userLat: number; userLng: number } {
+function stripPosition(bloc: ShipHomeBloc): { userLat: number; userLng: number } {
   return { userLat: bloc.latlng?.lat ?? 0, userLng: bloc.latlng?.lng ?? 0 };
 }
 

@@ -54,7 +54,7 @@ export class RunvoHomePageState extends ServiceHomeState {
     private readonly route: Route | null,
     options: ServiceHomeStateOptions = {},
   ) {
-    super(props, (route) => familySetup(hooks, route), options);
+    super(props, (opened) => familySetup(hooks, opened), options);
     this.isAsRoot = props.isAsRoot;
     this.nameRoute = props.nameRoute;
     this.sectionDataWithFavorite = this.shipHomeBloc.sectionDataWithFavorite!;
