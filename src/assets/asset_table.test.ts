@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { assetNames, assetSymbol } from "./asset_table";
 // The screens' own tables, so that every image is checked.
 import "./coupon_assets";
+import "./dialog_assets";
 import "./landing_assets";
 import "./promotion_assets";
 import "./quimba_assets";

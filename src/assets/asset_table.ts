@@ -22,23 +22,13 @@ import icMerchantDiscount from "./ic_merchant_discount.svg?raw";
 import icMerchantNext from "./ic_merchant_next.svg?raw";
 import icNoData from "./ic_no_data.svg?raw";
 import icPurchasedMorvane from "./ic_purchased_morvane.svg?raw";
-import icQuimbaAccesories from "./ic_quimba_accesories.svg?raw";
-import icQuimbaBabe from "./ic_quimba_babe.svg?raw";
-import icQuimbaBook from "./ic_quimba_book.svg?raw";
-import icQuimbaBoy from "./ic_quimba_boy.svg?raw";
-import icQuimbaCosmetics from "./ic_quimba_cosmetics.svg?raw";
-import icQuimbaFoodShipping from "./ic_quimba_food_shipping.svg?raw";
-import icQuimbaGirl from "./ic_quimba_girl.svg?raw";
-import icQuimbaToys from "./ic_quimba_toys.svg?raw";
 import icRatingMerchant from "./ic_rating_merchant.svg?raw";
 import icSearchBlack from "./ic_search_black.svg?raw";
 import icTick from "./ic_tick.svg?raw";
 import imgCityNotSupported from "./img_city_not_supported.svg?raw";
-import imgCongrQuozen from "./img_congr_quozen.svg?raw";
 import imgDefaultShip from "./img_default_ship.svg?raw";
 import imgLocationLoading from "./img_location_loading.svg?raw";
 import imgNoWifi from "./img_no_wifi.svg?raw";
-import imgOopsQuozen from "./img_oops_quozen.svg?raw";
 import imgSearchEmpty from "./img_search_empty.svg?raw";
 
 /**
@@ -71,23 +61,13 @@ const ASSET_TABLE = new Map<string, string>([
   ["assets/ic_merchant_next.png", icMerchantNext],
   ["assets/ic_no_data.png", icNoData],
   ["assets/ic_purchased_morvane.svg", icPurchasedMorvane],
-  ["assets/ic_quimba_accesories.png", icQuimbaAccesories],
-  ["assets/ic_quimba_babe.png", icQuimbaBabe],
-  ["assets/ic_quimba_book.png", icQuimbaBook],
-  ["assets/ic_quimba_boy.png", icQuimbaBoy],
-  ["assets/ic_quimba_cosmetics.png", icQuimbaCosmetics],
-  ["assets/ic_quimba_food_shipping.png", icQuimbaFoodShipping],
-  ["assets/ic_quimba_girl.png", icQuimbaGirl],
-  ["assets/ic_quimba_toys.png", icQuimbaToys],
   ["assets/ic_rating_merchant.svg", icRatingMerchant],
   ["assets/ic_search_black.svg", icSearchBlack],
   ["assets/ic_tick.png", icTick],
   ["assets/img_city_not_supported.png", imgCityNotSupported],
-  ["assets/img_congr_quozen.png", imgCongrQuozen],
   ["assets/img_default_ship.png", imgDefaultShip],
   ["assets/img_location_loading.png", imgLocationLoading],
   ["assets/img_no_wifi.png", imgNoWifi],
-  ["assets/img_oops_quozen.png", imgOopsQuozen],
   ["assets/img_search_empty.png", imgSearchEmpty],
 ]);
 

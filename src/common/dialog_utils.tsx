@@ -1,4 +1,5 @@
 import type { ComponentChildren, VNode } from "preact";
+import "../assets/dialog_assets";
 import { LOCALIZED_TEXT_CLASS } from "../locale/localized_text";
 import { AppLocalizations } from "../locale/resources";
 import type { Navigator } from "../platform/navigator/navigator";
