@@ -108,4 +108,41 @@ describe("DishListBloc", () => {
     await bloc.loadMore();
     expect(urls()).toEqual([FIRST, SECOND, FIRST, SECOND]);
   });
+
+  it("pages the new list once its first page has come, while a page of the old list still hangs", async () => {
+    const { bloc, answer, urls } = heldBloc();
+    await bloc.init({ dishListUrl: FIRST });
+    await answer(0, page(1, 20, SECOND));
+    await bloc.loadMore();
+    await bloc.init({ dishListUrl: FIRST });
+    await bloc.loadMore();
+    expect(urls()).toEqual([FIRST, SECOND, FIRST]);
+    await answer(2, page(101, 20, SECOND));
+    await bloc.loadMore();
+    expect(urls()).toEqual([FIRST, SECOND, FIRST, SECOND]);
+  });
+
+  it("keeps a first page that came when the start that overtook it fails, and pages it", async () => {
+    const { bloc, requests, pages, answer, urls } = heldBloc();
+    await bloc.init({ dishListUrl: FIRST });
+    await bloc.init({ dishListUrl: FIRST });
+    await answer(0, page(1, 20, SECOND));
+    requests[1].reject(new Error("Failed to load DishListModel"));
+    await settle();
+    expect(pages).toEqual([idsFrom(1, 20)]);
+    await bloc.loadMore();
+    await answer(2, page(21, 5));
+    expect(urls()).toEqual([FIRST, FIRST, SECOND]);
+    expect(pages.at(-1)).toEqual(idsFrom(1, 25));
+    expect(context.lines).toHaveLength(1);
+  });
+
+  it("drops an older start that answers after a newer one", async () => {
+    const { bloc, pages, answer } = heldBloc();
+    await bloc.init({ dishListUrl: FIRST });
+    await bloc.init({ dishListUrl: FIRST });
+    await answer(1, page(101, 20));
+    await answer(0, page(1, 20));
+    expect(pages).toEqual([idsFrom(101, 20)]);
+  });
 });

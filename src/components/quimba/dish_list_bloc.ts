@@ -13,7 +13,8 @@ const isUsableUrl = (url: string | null): url is string => url !== null && url.t
  * A list of dishes loaded page by page, following each reply's next-page URL; every page is
  * published as the whole list so far. One next page is asked for at a time. `init` starts the
  * list over: its reply replaces what is shown, and a page of the list it replaced that answers
- * later is dropped.
+ * later is dropped. A start's first page shows unless a newer start's has shown already, so a
+ * refresh that fails leaves the page that came before it.
  */
 export class DishListBloc {
   /** The URL of the next request: the first page's, then each next page followed. */
@@ -22,10 +23,15 @@ export class DishListBloc {
   private _dishListModel: DishListModel | null = null;
   private readonly _dishListController = new SingleListenerStream<DishListModel>();
   private readonly fetchDishList: FetchDishPage;
-  /** Page requests under way; a next page is asked for only while there is none. */
+  /**
+   * Requests of the latest start under way (its first page and the next pages after it); a next
+   * page is asked for only while there is none. Older ones no longer hold the paging back.
+   */
   private running = 0;
-  /** Counts the starts of the list: a page answers into the list only while no newer start was made. */
+  /** Counts the starts of the list. */
   private starts = 0;
+  /** The start whose list is shown: a next page is appended only to the list it was asked for. */
+  private shownStart = 0;
 
   constructor({ dishListUrl = null, fetchDishList = fetchFromMainApi }: { dishListUrl?: string | null; fetchDishList?: FetchDishPage } = {}) {
     this.dishListUrl = dishListUrl;
@@ -62,19 +68,29 @@ export class DishListBloc {
   private async _fetch(kind: "start" | "next"): Promise<void> {
     const url = this.dishListUrl;
     if (!isUsableUrl(url)) return;
-    const start = kind === "start" ? ++this.starts : this.starts;
+    if (kind === "start") {
+      this.starts++;
+      this.running = 0;
+    }
+    const start = this.starts;
+    const list = this.shownStart;
     this.running++;
     try {
       const page = await this.fetchDishList(url);
-      if (start === this.starts) this.show(kind === "start" || this._dishListModel === null ? page : appendPage(this._dishListModel, page));
+      if (kind === "start") {
+        if (start > this.shownStart) this.show(start, page);
+      } else if (list === this.shownStart && this._dishListModel !== null) {
+        this.show(list, appendPage(this._dishListModel, page));
+      }
     } catch (error) {
       logFailure(error);
     } finally {
-      this.running--;
+      if (start === this.starts) this.running--;
     }
   }
 
-  private show(model: DishListModel): void {
+  private show(start: number, model: DishListModel): void {
+    this.shownStart = start;
     this._dishListModel = model;
     this._dishListController.add(model);
   }
