@@ -12,6 +12,7 @@ import { MerchantRowsSliver } from "../../components/merchant_rows_sliver";
 import { PickGlobalAddressPopup } from "../../components/pick_global_address_popup";
 import { SearchMerchantComponent } from "../../components/search_merchant_component";
 import { SearchProvider } from "../../components/search_provider";
+import { SearchTextField } from "../../components/search_text_field";
 import { AppLocalizations } from "../../locale/resources";
 import { useLocale } from "../../locale/use_locale";
 import type { EateryModel } from "../../models/eatery";
@@ -34,7 +35,6 @@ import "./merchant_list.css";
 
 const LOADING_ROW_HEIGHT = 110;
 const REFRESH_COLOR = argb(0xfff7001e);
-const searchFieldStyle = { ...CommonStyle.customTextStyle({ size: 16, color: 0xff181818 }), fontFamily: cssFontFamily(FontFamily.sourceSanPro) };
 const titleStyle = CommonStyle.customTextStyle({ size: 20, weight: 700, color: 0xff3e3e3e });
 const badgeStyle = { ...CommonStyle.customTextStyle({ size: 12, color: 0xffffffff }), fontFamily: cssFontFamily(FontFamily.sourceSanPro) };
 
@@ -77,35 +77,18 @@ function SearchBar({ state }: { state: _MerchantListPageState }) {
     <div class="service-page__search-bar">
       <div class="service-page__search-box">
         <AssetImage name="assets/ic_search_black.svg" width={24} height={24} class="service-page__search-icon" />
-        <input
-          type="text"
-          enterKeyHint="search"
-          class="merchant-list-page__search-field"
-          style={searchFieldStyle}
-          placeholder={state.getHintQueryService(state.shipServiceId)}
+        <SearchTextField
+          searchBloc={state.searchBloc}
           value={state.searchText}
-          data-testid="merchant-list-search"
-          onClick={state._onSearchFieldTap}
-          onInput={(event) => state._handleSearchTextChange(event.currentTarget.value)}
-          onKeyDown={(event) => {
-            if (event.key === "Enter" && !event.isComposing) state._handleSearchTextSubmit(event.currentTarget.value);
-          }}
+          placeholder={state.getHintQueryService(state.shipServiceId)}
+          testId="merchant-list-search"
+          onTap={state._onSearchFieldTap}
+          onChange={state._handleSearchTextChange}
+          onSubmit={state._handleSearchTextSubmit}
+          onClear={state._handleSearchClose}
         />
-        <SearchClearButton state={state} />
       </div>
     </div>
-  );
-}
-
-function SearchClearButton({ state }: { state: _MerchantListPageState }) {
-  const empty = useStream<boolean | undefined>(state.searchBloc.searchTextEmpty, undefined);
-  if (empty !== false) return <EmptyBox />;
-  return (
-    <button type="button" class="merchant-list-page__search-clear" aria-label="Clear" onClick={state._handleSearchClose}>
-      <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true">
-        <path d="M6 6l12 12M18 6L6 18" stroke={argb(0xff9e9e9e)} stroke-width="2.4" stroke-linecap="round" />
-      </svg>
-    </button>
   );
 }
 
