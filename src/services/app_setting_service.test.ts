@@ -1,5 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { assetNames } from "../assets/asset_table";
+// The icons of the marketplace's sections, which register with its screens.
+import "../assets/quimba_assets";
 import { EXPECTED_TEXTS } from "../l10n/catalogue_texts.fixture";
 import { AppLocalizations } from "../locale/resources";
 import { EateryListSectionModel } from "../models/eatery_section";
