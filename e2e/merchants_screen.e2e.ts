@@ -80,12 +80,15 @@ test.describe("the /merchants screen from the host", () => {
     const module = await openMerchants(page);
     const lists = listRequests(page);
     await expect(rows(module).first()).toBeVisible();
+    const firstBefore = (await rows(module).first().textContent())!;
     const hanoi = { ...DEMO_ADDRESS, address: "5 Hàng Bài, Hoàn Kiếm, Hà Nội", cityId: 1, districtId: "101", lat: 21.0245, lng: 105.85 };
     expect(await callModule(page, UPDATE_ADDRESS, "updateGlobalAddress", JSON.stringify(hanoi))).toContain('"status":"success"');
 
     await expect.poll(() => lists.length).toBe(1);
     expect([lists[0].get("lat"), lists[0].get("lng"), lists[0].get("districtId"), lists[0].getAll("cityId")]).toEqual(["21.0245", "105.85", "101", ["1", "1"]]);
     await expect(module.getByTestId("merchant-list-address")).toContainText(hanoi.address);
+    // The request goes before its reply: the old rows show until the new list has come.
+    await expect(rows(module).first()).not.toHaveText(firstBefore);
     await rows(module).first().click();
     await expect.poll(async () => (await masterMessages(page)).at(-1)).toMatchObject({ action: "action_open_merchant_page", eatery: { id: 1 * 100000 + 1 * 1000 + 1 } });
 
