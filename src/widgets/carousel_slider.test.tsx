@@ -122,6 +122,22 @@ describe("CarouselSlider", () => {
     expect(stillChanged).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["on the carousel", true],
+    ["elsewhere on the screen", false],
+  ])("keeps turning after a second finger %s lifts before the first", (_where, secondOnStrip) => {
+    vi.useFakeTimers();
+    const onPageChanged = vi.fn();
+    const playing = carousel({ autoPlay: true, autoPlayInterval: 5000, pauseAutoPlayOnTouch: 2000, viewportFraction: 1, onPageChanged });
+    fireEvent.pointerDown(playing.strip, { pointerId: 1, clientX: 200 });
+    if (secondOnStrip) fireEvent.pointerDown(playing.strip, { pointerId: 2, clientX: 250 });
+    fireEvent.pointerUp(window, { pointerId: 2, clientX: 250 });
+    fireEvent.pointerUp(window, { pointerId: 1, clientX: 200 });
+    // The pause, a whole interval, then the turn.
+    advance(2000 + 5000 + 900);
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
+  });
+
   it("stops a running turn when it goes", () => {
     vi.useFakeTimers();
     const { unmount } = carousel({ autoPlay: true, autoPlayInterval: 1000, pauseAutoPlayOnTouch: 500 });

@@ -25,13 +25,12 @@ function followPageView(element: HTMLElement, state: _CarouselSliderState<Compon
   const onMove = (event: PointerEvent) => {
     if (state.drag.move(event.pointerId, along(axis(), event), event.timeStamp) && event.cancelable) event.preventDefault();
   };
+  // Only the pointer of the press ends it: another finger that lifts first would leave the pages held for good.
   const onUp = (event: PointerEvent) => {
-    state.drag.up(event.pointerId, event.timeStamp);
-    stopFollowing();
+    if (state.drag.up(event.pointerId, event.timeStamp)) stopFollowing();
   };
   const onCancel = (event: PointerEvent) => {
-    state.drag.cancel(event.pointerId);
-    stopFollowing();
+    if (state.drag.cancel(event.pointerId)) stopFollowing();
   };
   // Later events of the press are heard on the window, so that the drag goes on outside the strip.
   const stopFollowing = () => {

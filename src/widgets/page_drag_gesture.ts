@@ -77,15 +77,18 @@ export class PageDragGesture {
     return true;
   }
 
-  up(pointerId: number, time: number): void {
-    if (pointerId !== this.pointer) return;
+  /** The pointer lifts; true when it was the one that holds the pages, which the press then lets go. */
+  up(pointerId: number, time: number): boolean {
+    if (pointerId !== this.pointer) return false;
     this.settle(this.dragging ? this.velocity(time) : 0);
+    return true;
   }
 
-  /** The press was taken away (the browser scrolls the page instead): the pages settle where they are nearest. */
-  cancel(pointerId: number): void {
-    if (pointerId !== this.pointer) return;
+  /** The press was taken away (the browser scrolls the page instead): the pages settle where they are nearest. True as for `up`. */
+  cancel(pointerId: number): boolean {
+    if (pointerId !== this.pointer) return false;
     this.settle(0);
+    return true;
   }
 
   /** Whether the last press dragged, so that its click is not a tap; true once per drag. */
