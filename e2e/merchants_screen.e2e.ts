@@ -117,9 +117,15 @@ test.describe("the /merchants screen from the host", () => {
 
     await callModule(page, UPDATE_ADDRESS, "updateGlobalAddress", JSON.stringify(DEMO_ADDRESS));
     await expect(module.locator("[data-status]")).toHaveCount(0);
+    await expect(rows(module).first()).toBeVisible();
     await view.hover();
-    await page.mouse.wheel(0, 900);
-    await expect.poll(() => view.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    // Wheeled again until it moves: a step taken while the new list is still shorter than the view moves nothing.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 900);
+        return view.evaluate((element) => element.scrollTop);
+      })
+      .toBeGreaterThan(0);
   });
 
   test("the filter bar words follow sortType and filterType, and its icon asks the host for its dialog", async ({ page }) => {
