@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { applyLocale } from "../../locale/apply_locale";
 import { QuimbaService } from "../../services/quimba_service";
+import { Navigator } from "../../platform/navigator/navigator";
+import { NavigatorView } from "../../platform/navigator/navigator_view";
+import { PageRoute } from "../../platform/navigator/route";
 import { MyService } from "../../services/service";
 import { ServiceSettings } from "../../services/service_settings";
 import { settle, withFakeHost } from "../../testing/fake_host";
@@ -10,7 +13,7 @@ import { unmountAll } from "../../testing/unmount_all";
 import { LandingPage } from "./landing_page";
 import { resetHourTimeNow } from "./landing_page_state";
 
-withFakeHost();
+const context = withFakeHost();
 const USER = { id: 7, username: "lan", avatar: "https://img.example.vn/u/7.jpg", city: "Hồ Chí Minh", cityId: 50, name: { first: "Lan" } };
 
 /** The main and secondary APIs in memory; the wallet waits until the test lets it answer. */
@@ -30,6 +33,14 @@ function serveApis() {
   return { answerWallet };
 }
 
+/** The landing screen as the host opens it, over the module's start page. */
+function openLanding(): Navigator {
+  const navigator = new Navigator((settings) => new PageRoute({ builder: () => <div />, settings }), { schedule: (action) => action() });
+  render(<NavigatorView navigator={navigator} />);
+  act(() => void navigator.push(new PageRoute({ builder: () => <LandingPage districtId={0} nameCity="" />, settings: { name: "/landing" } })));
+  return navigator;
+}
+
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2026, 11, 30, 8, 30));
@@ -44,7 +55,7 @@ afterEach(() => {
 describe("the landing screen", () => {
   it("shows the points' placeholders until the wallet comes, and the greeting once the user has come", async () => {
     const apis = serveApis();
-    render(<LandingPage districtId={0} nameCity="" />);
+    openLanding();
     expect(document.querySelectorAll(".landing-page__points .shimmer")).toHaveLength(2);
     expect(screen.queryByTestId("landing-greeting")).toBeNull();
     apis.answerWallet();
@@ -56,7 +67,7 @@ describe("the landing screen", () => {
 
   it("turns the top bar white from 70 pixels and moves the cards up by the scroll, also by an overscroll", async () => {
     serveApis();
-    render(<LandingPage districtId={0} nameCity="" />);
+    openLanding();
     const view = document.querySelector<HTMLElement>(".landing-page [data-scroll-view]")!;
     const cards = document.querySelector<HTMLElement>(".landing-page__cards")!;
     const topBar = screen.getByTestId("landing-top-bar");
@@ -75,5 +86,17 @@ describe("the landing screen", () => {
     await scrollTo(-30);
     expect(topBar.className).not.toContain("--white");
     expect(cards.style.transform).toBe("translateY(-30px)");
+  });
+
+  it("stays on a back press and asks the host to close the screen", async () => {
+    serveApis();
+    const navigator = openLanding();
+    let handled: boolean | undefined;
+    await act(async () => {
+      handled = await navigator.maybePop();
+    });
+    expect(handled).toBe(true);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(["/", "/landing"]);
+    expect(context.host.transport.messagesOn("vantor-mc-master").map((text) => JSON.parse(text).action)).toEqual(["activity_finish"]);
   });
 });

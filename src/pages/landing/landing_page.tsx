@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { CeiiScrollView } from "../../common/ceii_scroll_view";
 import { CeiilessWidget } from "../../common/ceii_view";
+import { NavigationUtils } from "../../common/navigation_utils";
 import { argb, CommonStyle } from "../../common/style_utils";
 import { ShimmerUtils } from "../../common/widget_utils";
 import { AppLocalizations } from "../../locale/resources";
@@ -8,6 +9,7 @@ import { getLocale } from "../../locale/current_locale";
 import { useLocale } from "../../locale/use_locale";
 import type { User } from "../../models/user";
 import type { Wallet } from "../../models/wallet";
+import { useBackHandler } from "../../platform/navigator/navigator_view";
 import { usePageState } from "../../platform/page_state/page_state";
 import { ScrollPhysics } from "../../platform/scroll/scroll_physics";
 import { useStream } from "../../platform/stream/use_stream";
@@ -36,6 +38,12 @@ const placeStyle = CommonStyle.customTextStyle({ weight: 700, color: 0xff0897ee 
 export function LandingPage(props: LandingPageProps) {
   useLocale();
   const state = usePageState(() => new _LandingPageState(props));
+  // The screen has no back control of its own; popped, it would leave the blank start page on
+  // the host's screen. A back press asks the host to close the screen, as the service screens do.
+  useBackHandler(() => {
+    NavigationUtils.finishActivity();
+    return false;
+  });
   return (
     <div class="landing-page" data-testid="landing-page">
       <PullToRefresh onRefresh={state._handleRefresh} displacement={40} color={REFRESH_COLOR}>
