@@ -63,6 +63,9 @@ async function checkpoint(page: Page, frame: Frame, module: FrameLocator): Promi
   await answerPendingCalls(page);
   await page.waitForTimeout(500);
   const live = await frame.evaluate(() => ({ ...window.e2eTimers!.live(), ...window.e2eListeners.live() }));
+  // Each drawn row follows the language, and the rows beyond the first screen are built while the
+  // page is idle, sooner or later: the rows' own listeners are not counted against the pages.
+  live.localeListeners -= await module.locator(".merchant-small-item").count();
   return { pages: await module.locator(".merchant-list-page").count(), live, heapBytes: await heapAfterCollection(page) };
 }
 
