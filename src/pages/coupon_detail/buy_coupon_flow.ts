@@ -32,16 +32,15 @@ export async function buyCouponFlow(context: Navigator, route: Route, coupon: Co
 
 /** Whether `route` is on top of the stack, now or once the routes above it have gone; false once it has left the stack. */
 function isOnTopAgain(context: Navigator, route: Route): Promise<boolean> {
+  const outcome = (): boolean | undefined => (context.top === route ? true : context.routes.includes(route) ? undefined : false);
+  const now = outcome();
+  if (now !== undefined) return Promise.resolve(now);
   return new Promise((resolve) => {
-    const settled = () => {
-      if (context.top === route) resolve(true);
-      else if (!context.routes.includes(route)) resolve(false);
-      else return false;
-      return true;
-    };
-    if (settled()) return;
     const unsubscribe = context.subscribe(() => {
-      if (settled()) unsubscribe();
+      const later = outcome();
+      if (later === undefined) return;
+      unsubscribe();
+      resolve(later);
     });
   });
 }
