@@ -131,3 +131,19 @@ describe("SearchMerchantComponent", () => {
     expect(search.rowNames()).toEqual(["bún 1", "bún 2", "bún 3"]);
   });
 });
+
+describe("SearchMerchantComponent, a later submit", () => {
+  it.each([
+    ["still on its way", () => new Promise<never>(() => {})],
+    ["failed", () => Promise.resolve(jsonResponse(500, { message: "down" }))],
+  ])("keeps the last results while the next search's answer is %s", async (_, later) => {
+    client = new FakeHttpClient((request) => (new URL(request.url).searchParams.get("q") === "chè" ? later() : Promise.resolve(answer(request))));
+    MyService.initWithSettings(new ServiceSettings(1, "token"), client);
+    const search = mountSearch();
+    await search.run(() => search.bloc.handleSearchTextSubmit("bún"));
+    expect(search.rowNames()).toEqual(["bún 1", "bún 2", "bún 3"]);
+    await search.run(() => search.bloc.handleSearchTextSubmit("chè"));
+    expect(search.searches()).toEqual([["bún"], ["chè"]]);
+    expect(search.rowNames()).toEqual(["bún 1", "bún 2", "bún 3"]);
+  });
+});

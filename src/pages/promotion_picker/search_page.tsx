@@ -41,7 +41,7 @@ export function PromotionCodeSearchPage({ keywordStream, _onUsePromotion, _onVie
   const state = usePageState(() => new _PromotionCodeSearchPageState(keywordStream, eateryId));
   useEffect(() => state._search());
   if (!state.keyword) return <EmptyBox />;
-  const result = <SearchResult answers={state.result.answers} onUse={_onUsePromotion} onViewCondition={_onViewConditionPromotion} />;
+  const result = <SearchResult key={state.resultVersion} answers={state.result.answers} onUse={_onUsePromotion} onViewCondition={_onViewConditionPromotion} />;
   return (
     <div class="promotion-search-page" data-testid="promotion-search-page">
       <CeiiScrollView physics={ScrollPhysics.bouncingAlwaysScrollable} ceiis={[result]} />

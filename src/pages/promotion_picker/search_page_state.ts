@@ -9,6 +9,8 @@ export class _PromotionCodeSearchPageState extends ViewState {
   keyword: string | undefined;
   /** Made anew for each new code, so that no answer for an earlier code shows, or is handed over, under it. */
   result = new LatestAnswer<PromotionModel>();
+  /** Counts the answers made anew; the result's view is made anew with each, so that it starts from no answer. */
+  resultVersion = 0;
 
   private readonly subscription: Subscription;
 
@@ -38,5 +40,6 @@ export class _PromotionCodeSearchPageState extends ViewState {
     this.keyword = keyword;
     this.result.close();
     this.result = new LatestAnswer<PromotionModel>();
+    this.resultVersion++;
   }
 }

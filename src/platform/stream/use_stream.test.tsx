@@ -42,7 +42,7 @@ describe("useStream", () => {
     draw(null, container);
   });
 
-  it("starts again from the initial value when handed another stream, until that one gives a value", async () => {
+  it("keeps the last value when handed another stream, until that one gives a value", async () => {
     const first = new SingleListenerStream<string>();
     const second = new SingleListenerStream<string>();
     function View({ stream }: { stream: SingleListenerStream<string> }) {
@@ -51,7 +51,7 @@ describe("useStream", () => {
     const { rerender } = render(<View stream={first} />);
     await act(async () => first.add("old"));
     rerender(<View stream={second} />);
-    expect(screen.getByTestId("out").textContent).toBe("none");
+    expect(screen.getByTestId("out").textContent).toBe("old");
     await act(async () => second.add("new"));
     expect(screen.getByTestId("out").textContent).toBe("new");
   });

@@ -11,11 +11,10 @@ import type { Stream } from "./stream";
  * first frame, instead of costing a second drawing and frame a moment later.
  */
 export function useStream<T>(stream: Stream<T>, initial: T): T {
-  const [box, setBox] = useState<{ stream: Stream<T>; value: T }>({ stream, value: initial });
+  const [box, setBox] = useState<{ value: T }>({ value: initial });
   useLayoutEffect(() => {
-    const subscription = stream.listen((value) => setBox({ stream, value }));
+    const subscription = stream.listen((value) => setBox({ value }));
     return () => subscription.cancel();
   }, [stream]);
-  // Handed another stream, the view starts again from `initial`: the last value belongs to the old one.
-  return box.stream === stream ? box.value : initial;
+  return box.value;
 }
