@@ -32,7 +32,7 @@ const E2E_PAGES = { module: "index.html", simulator: "dev/host/index.html", stan
 // without module preloading would only add to the start.
 export default defineConfig(({ mode }) => ({
   plugins: [preact(), eagerCompileHint()],
-  build: { target: "es2020", outDir: "dist", modulePreload: { polyfill: false }, rollupOptions: mode === "e2e" ? { input: E2E_PAGES } : undefined },
+  build: { target: "es2022", outDir: "dist", modulePreload: { polyfill: false }, rollupOptions: mode === "e2e" ? { input: E2E_PAGES } : undefined },
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}", "bench/**/*.test.ts"],
