@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ACCEPT_PERMISSION_CHANNEL } from "../common/accept_permission_channel";
 import { captureLog } from "../common/log";
 import { EateryListModel } from "../models/eatery";
 import { PaginationModel } from "../models/pagination";
 import type { Stream } from "../platform/stream/stream";
 import { MyService } from "../services/service";
+import type { UnreadReply } from "../services/service_reply";
 import { ServiceSettings } from "../services/service_settings";
 import { FakeHost, settle } from "../testing/fake_host";
 import { FakeHttpClient, jsonResponse, textResponse } from "../testing/fake_http_client";
@@ -21,6 +22,15 @@ function fakeFetcher() {
   const urls = () => requests.map((request) => request.url);
   return { requests, fetchEateryList, urls };
 }
+
+/** A list fetcher that answers with the test's own replies, so that the test sees and holds the reading of each body. */
+function replyFetcher() {
+  const requests: ((reply: UnreadReply<EateryListModel>) => void)[] = [];
+  const fetchEateryList = () => new Promise<UnreadReply<EateryListModel>>((resolve) => requests.push(resolve));
+  return { requests, fetchEateryList };
+}
+
+const failedBody = (): UnreadReply<EateryListModel> => ({ read: () => Promise.reject(new Error("Failed to load EateryListModel")) });
 
 function page(names: string[] | null, nextUrl: string | null = null, total: number | null = 40) {
   return new EateryListModel({
@@ -267,6 +277,43 @@ describe("reload for a new address", () => {
 });
 
 describe("replies overtaken by a newer start", () => {
+  it.each([
+    ["is answered", unread(page(["by address"])), [["by address"]], 0],
+    ["fails to read", failedBody(), [["unfiltered"]], 1],
+  ])("the body of a start-up first page that the address reload overtook is read only when the reload %s", async (_case, reload, shown, firstReads) => {
+    const fake = replyFetcher();
+    const bloc = new MerchantListBloc({ eateryListUrl: FIRST, fetchEateryList: fake.fetchEateryList });
+    const lists = record(bloc.eateryList);
+    void bloc.init();
+    bloc.fetchDataOnGlobalAddressChanged("/by-address");
+    const first = { read: vi.fn(() => Promise.resolve(page(["unfiltered"]))) };
+    fake.requests[0](first);
+    await settle();
+    fake.requests[1](reload);
+    await settle();
+    expect([lists.map(names), first.read.mock.calls.length, bloc.isLoading]).toEqual([shown, firstReads, false]);
+  });
+
+  it.each([
+    ["is answered", unread(page(["by address"])), [["by address"]]],
+    ["fails", failedBody(), [["unfiltered"]]],
+  ])("a start whose body is still being read when a newer one begins gives way to it, and stands in when the newer %s", async (_case, reload, shown) => {
+    const fake = replyFetcher();
+    const bloc = new MerchantListBloc({ eateryListUrl: FIRST, fetchEateryList: fake.fetchEateryList });
+    const lists = record(bloc.eateryList);
+    void bloc.init();
+    let finishReading = () => {};
+    fake.requests[0]({ read: () => new Promise((resolve) => (finishReading = () => resolve(page(["unfiltered"])))) });
+    await settle();
+    bloc.fetchDataOnGlobalAddressChanged("/by-address");
+    finishReading();
+    await settle();
+    const whileReloading = lists.map(names);
+    fake.requests[1](reload);
+    await settle();
+    expect([whileReloading, lists.map(names)]).toEqual([[], shown]);
+  });
+
   it.each([
     ["before", [0, 1]],
     ["after", [1, 0]],

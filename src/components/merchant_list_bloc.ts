@@ -232,9 +232,9 @@ export class MerchantListBloc {
   private async fetchNextPage(url: string, lowerLoading: () => void): Promise<void> {
     const order = this.replyOrder.nextPage();
     try {
-      const reply = await this.fetchEateryList(url);
+      const page = await (await this.fetchEateryList(url)).read();
       const held = this.currentEateryList;
-      if (held !== null && order.isCurrent() && !this.disposed) this.publish(appendPage(held, reply.read()));
+      if (held !== null && order.isCurrent() && !this.disposed) this.publish(appendPage(held, page));
     } catch (error) {
       // The held list stays; lowering the flag lets the next loadMore try again.
       logFailure(error);
@@ -271,8 +271,12 @@ export class MerchantListBloc {
     try {
       const reply = await this.fetchEateryList(url);
       if (this.disposed) return;
-      if (order.isCurrent()) this.showStart(start, reply.read());
-      else this.takeOvertaken({ ...start, reply });
+      if (!order.isCurrent()) return this.takeOvertaken({ ...start, reply });
+      const page = await reply.read();
+      if (this.disposed) return;
+      // A newer start that began while the body was read overtakes it as if it had come later.
+      if (order.isCurrent()) this.showStart(start, page);
+      else this.takeOvertaken({ ...start, reply: { read: () => Promise.resolve(page) } });
     } catch (error) {
       failed = true;
       logFailure(error);
@@ -291,7 +295,7 @@ export class MerchantListBloc {
   /** Keeps an overtaken reply while the newest start runs, or shows it at once if that start has failed. */
   private takeOvertaken(overtaken: OvertakenReply): void {
     const { order } = overtaken;
-    if (order.newerStartFailed()) this.showOvertakenReply(overtaken);
+    if (order.newerStartFailed()) void this.showOvertakenReply(overtaken);
     else if (order.awaitsNewerStart() && order.ticket > (this.overtakenReply?.order.ticket ?? 0)) this.overtakenReply = overtaken;
   }
 
@@ -299,7 +303,7 @@ export class MerchantListBloc {
   private settleOvertaken(newestFailed: boolean): void {
     const overtaken = this.overtakenReply;
     this.overtakenReply = null;
-    if (newestFailed && overtaken !== null) this.showOvertakenReply(overtaken);
+    if (newestFailed && overtaken !== null) void this.showOvertakenReply(overtaken);
   }
 
   /**
@@ -307,10 +311,13 @@ export class MerchantListBloc {
    * start as new: the user then has the newest rows that arrived, such as those of the address
    * the deliver-to card shows, instead of older or no rows.
    */
-  private showOvertakenReply(overtaken: OvertakenReply): void {
-    if (this.disposed || !overtaken.order.isNewerThanShown()) return;
+  private async showOvertakenReply(overtaken: OvertakenReply): Promise<void> {
+    const stillWanted = () => !this.disposed && overtaken.order.isNewerThanShown();
+    if (!stillWanted()) return;
     try {
-      this.showStart(overtaken, overtaken.reply.read());
+      const page = await overtaken.reply.read();
+      // Rows as new may have come while its body was read.
+      if (stillWanted()) this.showStart(overtaken, page);
     } catch (error) {
       logFailure(error);
     }

@@ -32,7 +32,7 @@ import { UserTransaction } from "../models/user_transaction";
 import { QuozenPlayTurn, Wallet } from "../models/wallet";
 import type { HttpMethod, HttpRequest, HttpResponse } from "../platform/http/http_client";
 import type { JsonObject, PlainJson } from "../platform/json/json";
-import { FakeHttpClient, jsonResponse, textResponse } from "../testing/fake_http_client";
+import { bytesResponse, FakeHttpClient, jsonResponse, textResponse } from "../testing/fake_http_client";
 import { AnnouncementService } from "./announcement_service";
 import { BannerService } from "./banner_service";
 import { CategoryService } from "./category_service";
@@ -513,7 +513,7 @@ describe("reply text", () => {
       Uint8Array.from(JSON.stringify({ data: [{ id: 3, title: "Café crème", description: "Ouvert à midi" }] }), (c) => c.charCodeAt(0)),
     ],
   ])("is decoded by the charset the Content-Type names: %s", async (_name, contentType, bodyBytes) => {
-    replyWith({ statusCode: 200, headers: { "content-type": contentType }, bodyBytes });
+    replyWith(bytesResponse(200, bodyBytes, contentType));
     const [announcement] = await new AnnouncementService().fetchAnnouncements();
     expect(announcement.title).toBe(contentType.includes("8859") ? "Café crème" : "Mưa lớn tại TP.HCM");
   });

@@ -3,7 +3,7 @@
  * lines, body text, JSON parse and decode into the method's result.
  */
 import { log } from "../common/log";
-import { decodeBody, type HttpResponse } from "../platform/http/http_client";
+import { readBodyText, type HttpResponse } from "../platform/http/http_client";
 import { isJsonObject, parseJson, toPlainJson, type JsonValue, type PlainJson } from "../platform/json/json";
 import { readDataRecord, type RecordType } from "../models/json_record";
 
@@ -31,12 +31,12 @@ export const statusCodeThenFailed = (statusCode: number): readonly string[] => [
 
 /** Waits for the reply, tests its status and decodes its JSON body; a transport error passes through unchanged. */
 export async function readReply<T>(reply: Promise<HttpResponse>, rules: ReplyRules, decode: (body: JsonValue) => T): Promise<T> {
-  return decode(parseJson(decodeBody(await acceptedReply(reply, rules))));
+  return decode(parseJson(await readBodyText(await acceptedReply(reply, rules))));
 }
 
-/** A reply that passed its status test, its body parsed and decoded only when `read`. */
+/** A reply that passed its status test, its body taken, parsed and decoded only when `read`. */
 export interface UnreadReply<T> {
-  read(): T;
+  read(): Promise<T>;
 }
 
 /**
@@ -46,7 +46,7 @@ export interface UnreadReply<T> {
  */
 export async function readReplyLater<T>(reply: Promise<HttpResponse>, rules: ReplyRules, decode: (body: JsonValue) => T): Promise<UnreadReply<T>> {
   const response = await acceptedReply(reply, rules);
-  return { read: () => decode(parseJson(decodeBody(response))) };
+  return { read: async () => decode(parseJson(await readBodyText(response))) };
 }
 
 /** The reply with status 200, its console lines written; any other status fails with the method's text. */

@@ -21,7 +21,11 @@ export class FakeHttpClient extends BaseClient {
 }
 
 export function textResponse(statusCode: number, body: string, contentType = "application/json"): HttpResponse {
-  return { statusCode, headers: { "content-type": contentType }, bodyBytes: new TextEncoder().encode(body) };
+  return bytesResponse(statusCode, new TextEncoder().encode(body), contentType);
+}
+
+export function bytesResponse(statusCode: number, bytes: Uint8Array, contentType: string): HttpResponse {
+  return { statusCode, headers: { "content-type": contentType }, body: () => Promise.resolve(bytes) };
 }
 
 export function jsonResponse(statusCode: number, body: unknown): HttpResponse {

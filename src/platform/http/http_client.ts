@@ -14,7 +14,12 @@ export interface HttpResponse {
   statusCode: number;
   /** Lower-cased header names. */
   headers: Record<string, string>;
-  bodyBytes: Uint8Array;
+  /**
+   * The body, taken from the network when first asked for. A reply whose body nobody reads
+   * leaves it in the network's buffers: reading a list page costs a slow phone more than
+   * sending the request did.
+   */
+  body(): Promise<Uint8Array>;
 }
 
 export function setHeader(request: HttpRequest, name: string, value: string): void {
@@ -59,7 +64,8 @@ export class FetchClient extends BaseClient {
     reply.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;
     });
-    return { statusCode: reply.status, headers, bodyBytes: new Uint8Array(await reply.arrayBuffer()) };
+    let body: Promise<Uint8Array> | undefined;
+    return { statusCode: reply.status, headers, body: () => (body ??= reply.arrayBuffer().then((bytes) => new Uint8Array(bytes))) };
   }
 }
 
@@ -67,7 +73,8 @@ export class FetchClient extends BaseClient {
  * The body as text, in the charset that Content-Type names; UTF-8 when it names
  * none, since JSON is UTF-8 and Vietnamese text would otherwise arrive garbled.
  */
-export function decodeBody(response: HttpResponse): string {
+export async function readBodyText(response: HttpResponse): Promise<string> {
+  const bytes = await response.body();
   const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(response.headers["content-type"] ?? "")?.[1] ?? "utf-8";
   let decoder: TextDecoder;
   try {
@@ -75,5 +82,5 @@ export function decodeBody(response: HttpResponse): string {
   } catch {
     decoder = new TextDecoder("utf-8");
   }
-  return decoder.decode(response.bodyBytes);
+  return decoder.decode(bytes);
 }
