@@ -9,6 +9,9 @@ describe("parseIsoDate", () => {
     ["a two-digit year, which stays in the first century", "0050-06-15T00:00:00Z", "0050-06-15T00:00:00.000Z"],
     ["the first day of year 1", "0001-01-01T00:00:00Z", "0001-01-01T00:00:00.000Z"],
     ["29 February of year 0, a leap year", "0000-02-29T12:00:00Z", "0000-02-29T12:00:00.000Z"],
+    ["29 February of 2000, a leap year though a century", "2000-02-29T00:00:00Z", "2000-02-29T00:00:00.000Z"],
+    ["29 February of a leap year before year 0", "-000004-02-29T00:00:00Z", "-000004-02-29T00:00:00.000Z"],
+    ["the last day of a 30-day month", "2024-04-30T00:00:00Z", "2024-04-30T00:00:00.000Z"],
   ])("reads %s", (_, text, written) => {
     expect(formatIsoDate(parseIsoDate(text))).toBe(written);
   });
@@ -31,6 +34,8 @@ describe("parseIsoDate", () => {
     ["a year beyond what a date holds", "+300000-01-01T00:00:00Z"],
     ["29 February of a year that is not a leap year", "1900-02-29T00:00:00Z"],
     ["a thirteenth month", "2024-13-01T00:00:00Z"],
+    ["a 31st day of a 30-day month", "2024-04-31T00:00:00Z"],
+    ["29 February of a century that is not a leap year, before year 0", "-000100-02-29T00:00:00Z"],
   ])("refuses %s", (_, text) => {
     expect(() => parseIsoDate(text, "PromotionModel.activeTo")).toThrow(`PromotionModel.activeTo: "${text}" is not an ISO-8601 date`);
   });

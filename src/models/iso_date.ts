@@ -3,12 +3,23 @@
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-// Dates are built with the full-year setters: `Date.UTC` and the `Date` constructor read the years
-// 0 to 99 as 1900 to 1999.
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** By the Gregorian rule that dates follow in every year; worked out, since a list page reads many dates. */
 function daysInMonth(year: number, month: number): number {
-  const lastDay = new Date(0);
-  lastDay.setUTCFullYear(year, month, 0);
-  return lastDay.getUTCDate();
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1];
+}
+
+/**
+ * `Date.UTC` for all years: it reads the years 0 to 99 as 1900 to 1999, so those are built with
+ * the full-year setter.
+ */
+function utcTime(year: number, month: number, day: number, hour: number, minute: number, second: number, millisecond: number): number {
+  if (year < 0 || year > 99) return Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  return date.setUTCHours(hour, minute, second, millisecond);
 }
 
 function zoneOffsetMinutes(zone: string): number {
@@ -43,14 +54,14 @@ export function parseIsoDate(text: string, at = "date"): Date {
   const millisecond = Number(fraction.padEnd(3, "0").slice(0, 3));
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return fail();
   if (hour > 23 || minute > 59 || second > 59) return fail();
-  const date = new Date(0);
+  let date: Date;
   if (zone === undefined) {
+    // The local setters, for the same reason as in `utcTime`.
+    date = new Date(0);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millisecond);
   } else {
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, millisecond);
-    date.setTime(date.getTime() - zoneOffsetMinutes(zone) * 60_000);
+    date = new Date(utcTime(year, month, day, hour, minute, second, millisecond) - zoneOffsetMinutes(zone) * 60_000);
     zonedDates.add(date);
   }
   // A year the pattern takes but a date cannot hold (beyond 275760) would be an invalid date.
