@@ -22,25 +22,35 @@ export async function buyCouponFlow(context: Navigator, route: Route, coupon: Co
     await (coupon.id === null ? Promise.reject(new Error("A coupon without an id cannot be bought")) : new CouponService().buyCoupon(coupon.id));
   } catch (error) {
     logFailure(error);
-    if (await isOnTopAgain(context, route)) DialogUtils.showOopsDialog(context, AppLocalizations.m().gerneralError);
+    void showOnTop(context, route, () => DialogUtils.showOopsDialog(context, AppLocalizations.m().gerneralError));
     return;
   }
-  if (!(await isOnTopAgain(context, route))) return;
-  const next = await DialogUtils.showConfirmDialog<ConfirmDialogAction>(context, DialogUtils.buildBuyCouponSuccessDialog(context, AppLocalizations.m().buyCouponSuccessDesc()));
+  const next = await showOnTop(context, route, () =>
+    DialogUtils.showConfirmDialog<ConfirmDialogAction>(context, DialogUtils.buildBuyCouponSuccessDialog(context, AppLocalizations.m().buyCouponSuccessDesc())),
+  );
   if (next === ConfirmDialogAction.ok && context.top === route) void context.pushReplacementNamed("/quozen");
 }
 
-/** Whether `route` is on top of the stack, now or once the routes above it have gone; false once it has left the stack. */
-function isOnTopAgain(context: Navigator, route: Route): Promise<boolean> {
-  const outcome = (): boolean | undefined => (context.top === route ? true : context.routes.includes(route) ? undefined : false);
-  const now = outcome();
-  if (now !== undefined) return Promise.resolve(now);
+/**
+ * Runs `show` while `route` is on top of the stack: at once, or once the routes above it have
+ * gone; never once it has left the stack. After a change the stack is looked at in a later task,
+ * when the code that changed it, and what that code awaited, has run; the look and the showing are
+ * one step. So a page on top only between a pop and the push that follows it does not count, a
+ * home button that replaces the page wins over an answer still waiting for it, and of two answers
+ * waiting for one page the second finds the first one's dialog over it and waits on.
+ */
+function showOnTop<T>(context: Navigator, route: Route, show: () => T | Promise<T>): Promise<T | undefined> {
+  if (context.top === route) return Promise.resolve(show());
+  if (!context.routes.includes(route)) return Promise.resolve(undefined);
   return new Promise((resolve) => {
-    const unsubscribe = context.subscribe(() => {
-      const later = outcome();
-      if (later === undefined) return;
-      unsubscribe();
-      resolve(later);
-    });
+    let settled = false;
+    const unsubscribe = context.subscribe(() =>
+      setTimeout(() => {
+        if (settled || (context.top !== route && context.routes.includes(route))) return;
+        settled = true;
+        unsubscribe();
+        resolve(context.top === route ? show() : undefined);
+      }, 0),
+    );
   });
 }

@@ -1,7 +1,9 @@
 import { act, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { couponBillingJsonFixture, couponFixture } from "../../components/coupon_fixture";
+import { PageRoute } from "../../platform/navigator/route";
 import { withFakeHost } from "../../testing/fake_host";
+import { QuozenHelper } from "../quozen/quozen_helper";
 import { CouponDetail } from "./coupon_detail";
 import { openCouponPage, setUpCouponPageTests } from "./coupon_pages_fixture";
 
@@ -128,6 +130,49 @@ describe("buying a coupon from its detail", () => {
     expect(page.dialogs()).toEqual([SUCCESS]);
     await page.tap("Back to QUOZEN home");
     expect(page.stack()).toEqual(["/", "shop", "/quozen"]);
+  });
+
+  it("shows no answer over the wheel that the tutorial's play button opens in the tutorial's place", async () => {
+    const page = openDetail({}, ["shop"]);
+    await page.tap("Change");
+    await page.tap("Yes");
+    act(() => void page.navigator.push(new PageRoute({ builder: () => <QuozenHelper />, settings: { name: "/quozen/help" } })));
+    await page.reply(BUY, 0, 200, { data: couponBillingJsonFixture() });
+    // It closes the tutorial and opens the wheel in one step: the detail was on top only between the two.
+    await page.tap("Play");
+    expect([page.stack(), page.dialogs()]).toEqual([["/", "shop", "detail", "/quozen/play"], []]);
+    act(() => void page.navigator.pop());
+    await page.flush();
+    expect(page.dialogs()).toEqual([SUCCESS]);
+  });
+
+  it("lets the first success's home button go home, with no second success over the points home", async () => {
+    const page = openDetail({}, ["shop"]);
+    for (let purchase = 0; purchase < 2; purchase++) {
+      await page.tap("Change");
+      await page.tap("Yes");
+    }
+    await page.reply(BUY, 0, 200, { data: couponBillingJsonFixture() });
+    await page.reply(BUY, 1, 200, { data: couponBillingJsonFixture() });
+    expect(page.dialogs()).toEqual([SUCCESS]);
+    await page.tap("Back to QUOZEN home");
+    expect([page.stack(), page.dialogs()]).toEqual([["/", "shop", "/quozen"], []]);
+  });
+
+  it("shows two answers that waited for the page one at a time, the first one's home button going home", async () => {
+    const page = openDetail({}, ["shop"]);
+    for (let purchase = 0; purchase < 2; purchase++) {
+      await page.tap("Change");
+      await page.tap("Yes");
+    }
+    await page.tapTestId("coupon-top-bar-help");
+    await page.reply(BUY, 0, 200, { data: couponBillingJsonFixture() });
+    await page.reply(BUY, 1, 200, { data: couponBillingJsonFixture() });
+    act(() => void page.navigator.pop());
+    await page.flush();
+    expect(page.dialogs()).toEqual([SUCCESS]);
+    await page.tap("Back to QUOZEN home");
+    expect([page.stack(), page.dialogs()]).toEqual([["/", "shop", "/quozen"], []]);
   });
 
   it("shows no failure over a page that covered it until it left", async () => {
