@@ -26,11 +26,22 @@ function fakeFetcher() {
 /** A list fetcher that answers with the test's own replies, so that the test sees and holds the reading of each body. */
 function replyFetcher() {
   const requests: ((reply: UnreadReply<EateryListModel>) => void)[] = [];
-  const fetchEateryList = () => new Promise<UnreadReply<EateryListModel>>((resolve) => requests.push(resolve));
-  return { requests, fetchEateryList };
+  const urls: string[] = [];
+  const fetchEateryList = (url: string) => {
+    urls.push(url);
+    return new Promise<UnreadReply<EateryListModel>>((resolve) => requests.push(resolve));
+  };
+  return { requests, urls, fetchEateryList };
 }
 
 const failedBody = (): UnreadReply<EateryListModel> => ({ read: () => Promise.reject(new Error("Failed to load EateryListModel")) });
+
+/** A reply whose body comes when the test says, as over a slow network. */
+function slowBody(list: EateryListModel) {
+  let finish = () => {};
+  const reply: UnreadReply<EateryListModel> = { read: () => new Promise((resolve) => (finish = () => resolve(list))) };
+  return { reply, finish: () => finish() };
+}
 
 function page(names: string[] | null, nextUrl: string | null = null, total: number | null = 40) {
   return new EateryListModel({
@@ -292,6 +303,51 @@ describe("replies overtaken by a newer start", () => {
     fake.requests[1](reload);
     await settle();
     expect([lists.map(names), first.read.mock.calls.length, bloc.isLoading]).toEqual([shown, firstReads, false]);
+  });
+
+  it.each([
+    ["before", [0, 1]],
+    ["after", [1, 0]],
+  ])("a start-up first page standing in for a failed address reload, arriving %s the failure, keeps the loading row until its rows show", async (_case, arrival) => {
+    const fake = replyFetcher();
+    const bloc = new MerchantListBloc({ eateryListUrl: FIRST, fetchEateryList: fake.fetchEateryList });
+    const lists = record(bloc.eateryList);
+    void bloc.init();
+    bloc.fetchDataOnGlobalAddressChanged("/by-address");
+    const first = slowBody(page(["unfiltered"], "/unfiltered/2"));
+    await inOrder(arrival, [() => fake.requests[0](first.reply), () => fake.requests[1](failedBody())]);
+    const whileReading = [lists.length, bloc.isLoading];
+    // Paging waits for the rows: it asks for no other first page meanwhile.
+    void bloc.loadMore();
+    first.finish();
+    await settle();
+    expect([whileReading, fake.urls, lists.map(names), bloc.isLoading]).toEqual([[0, true], [FIRST, "/by-address"], [["unfiltered"]], false]);
+  });
+
+  it.each([
+    ["is answered", unread(page(["B fresh"], "/b/2")), ["B fresh"]],
+    ["fails", failedBody(), ["B"]],
+  ])("a stand-in whose body is read while a new refresh starts waits for that refresh, the loading row up until it %s", async (_case, refresh, shown) => {
+    const fake = replyFetcher();
+    const bloc = new MerchantListBloc({ eateryListUrl: FIRST, fetchEateryList: fake.fetchEateryList });
+    void bloc.init();
+    fake.requests[0](unread(page(["A"], "/a/2")));
+    await settle();
+    bloc.fetchDataOnGlobalAddressChanged("/b");
+    void bloc.init();
+    const reload = slowBody(page(["B"], "/b/2"));
+    fake.requests[1](reload.reply);
+    await settle();
+    fake.requests[2](failedBody());
+    await settle();
+    void bloc.init();
+    reload.finish();
+    await settle();
+    const whileRefreshing = [bloc.isLoading, names(bloc.currentEateryList)];
+    void bloc.loadMore();
+    fake.requests[3](refresh);
+    await settle();
+    expect([whileRefreshing, fake.urls, names(bloc.currentEateryList), bloc.isLoading]).toEqual([[true, ["A"]], [FIRST, "/b", "/b", "/b"], shown, false]);
   });
 
   it.each([

@@ -309,17 +309,22 @@ export class MerchantListBloc {
   /**
    * Shows a reply that the failed newest start had overtaken, unless the list shows rows of a
    * start as new: the user then has the newest rows that arrived, such as those of the address
-   * the deliver-to card shows, instead of older or no rows.
+   * the deliver-to card shows, instead of older or no rows. The list stays loading while its body
+   * is read, and a start begun meanwhile answers first: the reply then waits to stand in for it.
    */
   private async showOvertakenReply(overtaken: OvertakenReply): Promise<void> {
-    const stillWanted = () => !this.disposed && overtaken.order.isNewerThanShown();
-    if (!stillWanted()) return;
+    const { order } = overtaken;
+    if (this.disposed || !order.isNewerThanShown()) return;
+    const lowerLoading = this.raiseLoading();
     try {
       const page = await overtaken.reply.read();
-      // Rows as new may have come while its body was read.
-      if (stillWanted()) this.showStart(overtaken, page);
+      if (this.disposed || !order.isNewerThanShown()) return;
+      if (order.awaitsNewerStart()) this.takeOvertaken({ ...overtaken, reply: { read: () => Promise.resolve(page) } });
+      else this.showStart(overtaken, page);
     } catch (error) {
       logFailure(error);
+    } finally {
+      lowerLoading();
     }
   }
 
@@ -340,9 +345,9 @@ export class MerchantListBloc {
     const ticket = ++this.loadingTicket;
     // A lowering left to a newer start no longer counts once a newer request raised the flag.
     this.loweringLeftToNewerStart = null;
-    this._notifyLoading(true);
+    if (!this.isLoading) this._notifyLoading(true);
     return () => {
-      if (ticket === this.loadingTicket) this._notifyLoading(false);
+      if (ticket === this.loadingTicket && this.isLoading) this._notifyLoading(false);
     };
   }
 
