@@ -21,6 +21,9 @@ const fetchFromMainApi: FetchListPage = (url) => new EateryService().fetchEatery
 
 const isUsableUrl = (url: string | null | undefined): url is string => typeof url === "string" && url.trim() !== "";
 
+/** A reply whose body has been read already. */
+const alreadyRead = (page: EateryListModel): UnreadReply<EateryListModel> => ({ read: () => Promise.resolve(page) });
+
 /** Adds a next page to the held list in place; its pagination moves `nextUrl` on. */
 function appendPage(held: EateryListModel, page: EateryListModel): EateryListModel {
   if (held.data) held.data.push(...(page.data ?? []));
@@ -276,7 +279,7 @@ export class MerchantListBloc {
       if (this.disposed) return;
       // A newer start that began while the body was read overtakes it as if it had come later.
       if (order.isCurrent()) this.showStart(start, page);
-      else this.takeOvertaken({ ...start, reply: { read: () => Promise.resolve(page) } });
+      else this.takeOvertaken({ ...start, reply: alreadyRead(page) });
     } catch (error) {
       failed = true;
       logFailure(error);
@@ -319,7 +322,7 @@ export class MerchantListBloc {
     try {
       const page = await overtaken.reply.read();
       if (this.disposed || !order.isNewerThanShown()) return;
-      if (order.awaitsNewerStart()) this.takeOvertaken({ ...overtaken, reply: { read: () => Promise.resolve(page) } });
+      if (order.awaitsNewerStart()) this.takeOvertaken({ ...overtaken, reply: alreadyRead(page) });
       else this.showStart(overtaken, page);
     } catch (error) {
       logFailure(error);
