@@ -137,6 +137,20 @@ describe("DishListBloc", () => {
     expect(context.lines).toHaveLength(1);
   });
 
+  it("asks no second time for a next page that still hangs when a pull started after it fails, and shows its dishes once", async () => {
+    const { bloc, requests, pages, answer, urls } = heldBloc();
+    await bloc.init({ dishListUrl: FIRST });
+    await answer(0, page(1, 20, SECOND));
+    await bloc.loadMore();
+    await bloc.init({ dishListUrl: FIRST });
+    requests[2].reject(new Error("Failed to load DishListModel"));
+    await settle();
+    await bloc.loadMore();
+    expect(urls()).toEqual([FIRST, SECOND, FIRST]);
+    await answer(1, page(21, 20));
+    expect(pages.at(-1)).toEqual(idsFrom(1, 40));
+  });
+
   it("drops an older start that answers after a newer one", async () => {
     const { bloc, pages, answer } = heldBloc();
     await bloc.init({ dishListUrl: FIRST });

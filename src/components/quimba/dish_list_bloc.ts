@@ -23,11 +23,13 @@ export class DishListBloc {
   private _dishListModel: DishListModel | null = null;
   private readonly _dishListController = new SingleListenerStream<DishListModel>();
   private readonly fetchDishList: FetchDishPage;
+  /** Whether the latest start's first page is under way: no next page is asked for meanwhile. */
+  private latestStartUnderWay = false;
   /**
-   * Requests of the latest start under way (its first page and the next pages after it); a next
-   * page is asked for only while there is none. Older ones no longer hold the paging back.
+   * The start whose list has a next page under way, or null: one next page at a time for the list
+   * shown. A next page of a list that a newer start replaced no longer holds the paging back.
    */
-  private running = 0;
+  private nextPageUnderWayFor: number | null = null;
   /** Counts the starts of the list. */
   private starts = 0;
   /** The start whose list is shown: a next page is appended only to the list it was asked for. */
@@ -50,7 +52,7 @@ export class DishListBloc {
 
   /** Asks for the next page, unless a request is under way or the last page is held. Waits for no reply. */
   async loadMore(): Promise<void> {
-    if (this.running > 0) return;
+    if (this.latestStartUnderWay || this.nextPageUnderWayFor === this.shownStart) return;
     if (this._dishListModel === null) {
       void this._fetch("start");
       return;
@@ -68,24 +70,29 @@ export class DishListBloc {
   private async _fetch(kind: "start" | "next"): Promise<void> {
     const url = this.dishListUrl;
     if (!isUsableUrl(url)) return;
-    if (kind === "start") {
-      this.starts++;
-      this.running = 0;
-    }
-    const start = this.starts;
+    if (kind === "start") return this.fetchStart(url);
     const list = this.shownStart;
-    this.running++;
+    this.nextPageUnderWayFor = list;
     try {
       const page = await this.fetchDishList(url);
-      if (kind === "start") {
-        if (start > this.shownStart) this.show(start, page);
-      } else if (list === this.shownStart && this._dishListModel !== null) {
-        this.show(list, appendPage(this._dishListModel, page));
-      }
+      if (list === this.shownStart && this._dishListModel !== null) this.show(list, appendPage(this._dishListModel, page));
     } catch (error) {
       logFailure(error);
     } finally {
-      if (start === this.starts) this.running--;
+      if (this.nextPageUnderWayFor === list) this.nextPageUnderWayFor = null;
+    }
+  }
+
+  private async fetchStart(url: string): Promise<void> {
+    const start = ++this.starts;
+    this.latestStartUnderWay = true;
+    try {
+      const page = await this.fetchDishList(url);
+      if (start > this.shownStart) this.show(start, page);
+    } catch (error) {
+      logFailure(error);
+    } finally {
+      if (start === this.starts) this.latestStartUnderWay = false;
     }
   }
 
