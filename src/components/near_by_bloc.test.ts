@@ -36,7 +36,8 @@ describe("NearByBloc.makeNearyByUrl", () => {
     ["/search/eateries/near-by?superCategoryId=1", saigon, "/search/eateries/near-by?superCategoryId=1&lat=10.7769&lng=106.7009"],
     ["/search/eateries/near-by", null, "/search/eateries/near-by?sorts=newest"],
     ["/search/eateries/near-by", saigon, "/search/eateries/near-by?lat=10.7769&lng=106.7009"],
-    ["/near-by?superCategoryId=2", new LatLng({ lat: -33.5, lng: 0 }), "/near-by?superCategoryId=2&lat=-33.5&lng=0"],
+    ["/near-by?superCategoryId=2", new LatLng({ lat: -33.5, lng: 0 }), "/near-by?superCategoryId=2&lat=-33.5&lng=0.0"],
+    ["/near-by", new LatLng({ lat: 10, lng: 106 }), "/near-by?lat=10.0&lng=106.0"],
     ["/near-by?superCategoryId=2", new LatLng({ lat: 10.7769, lng: null }), "/near-by?superCategoryId=2&sorts=newest"],
     [null, saigon, null],
   ])("%s at %j is %s", (nearByUrl, location, expected) => {

@@ -1,3 +1,4 @@
+import { coordinateText } from "../common/coordinate_text";
 import { withQuery } from "../common/url_query";
 import type { EateryListModel } from "../models/eatery";
 import type { LatLng } from "../models/lat_lng";
@@ -72,7 +73,7 @@ export class NearByBloc {
     if (url === null) return null;
     const position = usablePosition(this.location);
     if (position === null) return withQuery(url, "sorts=newest");
-    return withQuery(url, `lat=${position.lat}&lng=${position.lng}`);
+    return withQuery(url, `lat=${coordinateText(position.lat)}&lng=${coordinateText(position.lng)}`);
   }
 
   dispose(): void {
