@@ -9,7 +9,7 @@ import type { UnreadReply } from "../services/service_reply";
 import { ServiceSettings } from "../services/service_settings";
 import { FakeHost, settle } from "../testing/fake_host";
 import { FakeHttpClient, jsonResponse, textResponse } from "../testing/fake_http_client";
-import { unread } from "../testing/unread_reply";
+import { alreadyRead } from "../services/service_reply";
 import { merchantFixture } from "./merchant_fixture";
 import { MerchantListBloc } from "./merchant_list_bloc";
 
@@ -18,7 +18,7 @@ const FIRST = "/search/eateries?superCategoryId=1";
 /** A list fetcher whose replies the test hands out, one pending request per call. */
 function fakeFetcher() {
   const requests: { url: string; resolve: (reply: EateryListModel) => void; reject: (error: Error) => void }[] = [];
-  const fetchEateryList = (url: string) => new Promise<EateryListModel>((resolve, reject) => requests.push({ url, resolve, reject })).then(unread);
+  const fetchEateryList = (url: string) => new Promise<EateryListModel>((resolve, reject) => requests.push({ url, resolve, reject })).then(alreadyRead);
   const urls = () => requests.map((request) => request.url);
   return { requests, fetchEateryList, urls };
 }
@@ -289,7 +289,7 @@ describe("reload for a new address", () => {
 
 describe("replies overtaken by a newer start", () => {
   it.each([
-    ["is answered", unread(page(["by address"])), [["by address"]], 0],
+    ["is answered", alreadyRead(page(["by address"])), [["by address"]], 0],
     ["fails to read", failedBody(), [["unfiltered"]], 1],
   ])("the body of a start-up first page that the address reload overtook is read only when the reload %s", async (_case, reload, shown, firstReads) => {
     const fake = replyFetcher();
@@ -325,13 +325,13 @@ describe("replies overtaken by a newer start", () => {
   });
 
   it.each([
-    ["is answered", unread(page(["B fresh"], "/b/2")), ["B fresh"]],
+    ["is answered", alreadyRead(page(["B fresh"], "/b/2")), ["B fresh"]],
     ["fails", failedBody(), ["B"]],
   ])("a stand-in whose body is read while a new refresh starts waits for that refresh, the loading row up until it %s", async (_case, refresh, shown) => {
     const fake = replyFetcher();
     const bloc = new MerchantListBloc({ eateryListUrl: FIRST, fetchEateryList: fake.fetchEateryList });
     void bloc.init();
-    fake.requests[0](unread(page(["A"], "/a/2")));
+    fake.requests[0](alreadyRead(page(["A"], "/a/2")));
     await settle();
     bloc.fetchDataOnGlobalAddressChanged("/b");
     void bloc.init();
@@ -351,7 +351,7 @@ describe("replies overtaken by a newer start", () => {
   });
 
   it.each([
-    ["is answered", unread(page(["by address"])), [["by address"]]],
+    ["is answered", alreadyRead(page(["by address"])), [["by address"]]],
     ["fails", failedBody(), [["unfiltered"]]],
   ])("a start whose body is still being read when a newer one begins gives way to it, and stands in when the newer %s", async (_case, reload, shown) => {
     const fake = replyFetcher();

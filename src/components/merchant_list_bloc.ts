@@ -3,7 +3,7 @@ import { logFailure } from "../common/log_failure";
 import type { EateryListModel } from "../models/eatery";
 import { SingleListenerStream, type Stream } from "../platform/stream/stream";
 import { EateryService } from "../services/eatery_service";
-import type { UnreadReply } from "../services/service_reply";
+import { alreadyRead, type UnreadReply } from "../services/service_reply";
 
 /** Loads one page of a list; its body is decoded only if the list reads it. */
 export type FetchListPage = (url: string) => Promise<UnreadReply<EateryListModel>>;
@@ -20,9 +20,6 @@ type PageKind = "first" | "next";
 const fetchFromMainApi: FetchListPage = (url) => new EateryService().fetchEateryListUnread(url);
 
 const isUsableUrl = (url: string | null | undefined): url is string => typeof url === "string" && url.trim() !== "";
-
-/** A reply whose body has been read already. */
-const alreadyRead = (page: EateryListModel): UnreadReply<EateryListModel> => ({ read: () => Promise.resolve(page) });
 
 /** Adds a next page to the held list in place; its pagination moves `nextUrl` on. */
 function appendPage(held: EateryListModel, page: EateryListModel): EateryListModel {

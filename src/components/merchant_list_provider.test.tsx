@@ -7,7 +7,7 @@ import type { SingleListenerStream } from "../platform/stream/stream";
 import { useStream } from "../platform/stream/use_stream";
 import { FakeHost, settle } from "../testing/fake_host";
 import { unmountAll } from "../testing/unmount_all";
-import { unread } from "../testing/unread_reply";
+import { alreadyRead } from "../services/service_reply";
 import { merchantFixture } from "./merchant_fixture";
 import { MerchantListBloc } from "./merchant_list_bloc";
 import { MerchantListProvider, useMerchantListBloc } from "./merchant_list_provider";
@@ -24,7 +24,7 @@ function page(names: string[], nextUrl: string | null) {
 describe("MerchantListProvider", () => {
   it("lets a view read the bloc's list stream on every draw and keep its one subscription, and redraws it whenever the provider is rebuilt", async () => {
     const replies: ((reply: EateryListModel) => void)[] = [];
-    const bloc = new MerchantListBloc({ eateryListUrl: "/list", fetchEateryList: () => new Promise<EateryListModel>((resolve) => replies.push(resolve)).then(unread) });
+    const bloc = new MerchantListBloc({ eateryListUrl: "/list", fetchEateryList: () => new Promise<EateryListModel>((resolve) => replies.push(resolve)).then(alreadyRead) });
     let draws = 0;
     let redrawRows: () => void = () => {};
     let rebuildProvider: () => void = () => {};

@@ -5,7 +5,7 @@ import { EateryListModel } from "../models/eatery";
 import { PaginationModel } from "../models/pagination";
 import { settle, withFakeHost } from "../testing/fake_host";
 import { unmountAll } from "../testing/unmount_all";
-import { unread } from "../testing/unread_reply";
+import { alreadyRead } from "../services/service_reply";
 import { merchantFixture } from "./merchant_fixture";
 import { MerchantListBloc } from "./merchant_list_bloc";
 import { MerchantListProvider } from "./merchant_list_provider";
@@ -47,7 +47,7 @@ const names = (count: number, from = 1) => Array.from({ length: count }, (_, ind
 /** A list over a bloc whose requests the test answers, in a 600-high viewport that jsdom does not lay out. */
 function mountList() {
   const requests: { url: string; resolve: (reply: EateryListModel) => void }[] = [];
-  const bloc = new MerchantListBloc({ eateryListUrl: "/search/eateries?q=pho", fetchEateryList: (url) => new Promise<EateryListModel>((resolve) => requests.push({ url, resolve })).then(unread) });
+  const bloc = new MerchantListBloc({ eateryListUrl: "/search/eateries?q=pho", fetchEateryList: (url) => new Promise<EateryListModel>((resolve) => requests.push({ url, resolve })).then(alreadyRead) });
   const state = new HeaderedListState();
   const { container } = render(
     <MerchantListProvider merchantListBloc={bloc}>

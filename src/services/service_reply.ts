@@ -39,6 +39,9 @@ export interface UnreadReply<T> {
   read(): Promise<T>;
 }
 
+/** A reply whose body was read already: it reads as `value`. */
+export const alreadyRead = <T>(value: T): UnreadReply<T> => ({ read: () => Promise.resolve(value) });
+
 /**
  * As `readReply`, but the body is parsed and decoded only when the caller reads it: reading a
  * body costs a slow phone more than the request that fetched it, and a reply that a newer one

@@ -9,13 +9,14 @@ import { MyService } from "../../services/service";
 import { ServiceSettings } from "../../services/service_settings";
 import { withFakeHost } from "../../testing/fake_host";
 import { FakeHttpClient } from "../../testing/fake_http_client";
-import { openCouponPage, setUpCouponPageTests } from "../coupon_detail/coupon_pages_fixture";
+import { openCouponPage } from "../coupon_detail/coupon_pages_fixture";
+import { setUpPageTests } from "../../testing/page_tests";
 import { CouponBillingList } from "./coupon_billing_list";
 
 const context = withFakeHost();
 const BILLINGS = "/users/me/coupons";
 
-setUpCouponPageTests();
+setUpPageTests("en");
 
 const billing = (code: string, coupon: BillingOverrides["coupon"] = {}) => couponBillingJsonFixture({ coupon, promotion: { code } });
 

@@ -5,7 +5,8 @@ import { PageRoute } from "../../platform/navigator/route";
 import { withFakeHost } from "../../testing/fake_host";
 import { QuozenHelper } from "../quozen/quozen_helper";
 import { CouponDetail } from "./coupon_detail";
-import { openCouponPage, setUpCouponPageTests } from "./coupon_pages_fixture";
+import { openCouponPage } from "./coupon_pages_fixture";
+import { setUpPageTests } from "../../testing/page_tests";
 
 const context = withFakeHost();
 const BUY = "/coupons/61/buy";
@@ -13,7 +14,7 @@ const CONFIRM = "buy-coupon-confirm: Buy this one?";
 const SUCCESS = "buy-coupon-success: All done! / Purchase sucessfully! Go to QUOZEN home to check";
 const OOPS = "oops: Oops / Opps, there have something wrong. Please try again!";
 
-setUpCouponPageTests();
+setUpPageTests("en");
 
 const openDetail = (fields = {}, below: string[] = []) => openCouponPage(() => <CouponDetail coupon={couponFixture(fields)} />, { name: "detail", below });
 type Page = ReturnType<typeof openDetail>;

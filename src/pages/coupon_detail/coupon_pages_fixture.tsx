@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import type { ComponentChildren } from "preact";
-import { afterEach, beforeEach, vi } from "vitest";
-import { applyLocale } from "../../locale/apply_locale";
+import { vi } from "vitest";
 import { Navigator } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/navigator_view";
 import { PageRoute } from "../../platform/navigator/route";
@@ -9,19 +8,7 @@ import { MyService } from "../../services/service";
 import { ServiceSettings } from "../../services/service_settings";
 import { HeldHttpClient } from "../../testing/held_http_client";
 import { jsonResponse } from "../../testing/fake_http_client";
-import { unmountAll } from "../../testing/unmount_all";
 
-/** Runs every test of the calling file in English, on fake timers, and unmounts what it drew. */
-export function setUpCouponPageTests(): void {
-  beforeEach(async () => {
-    await applyLocale("en");
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    unmountAll();
-    vi.useRealTimers();
-  });
-}
 
 /**
  * A coupon page pushed as `name` over the pages named `below`, on a navigator whose every other

@@ -11,14 +11,15 @@ import { MyService } from "../../services/service";
 import { ServiceSettings } from "../../services/service_settings";
 import { withFakeHost } from "../../testing/fake_host";
 import { FakeHttpClient } from "../../testing/fake_http_client";
-import { openCouponPage, setUpCouponPageTests } from "../coupon_detail/coupon_pages_fixture";
+import { openCouponPage } from "../coupon_detail/coupon_pages_fixture";
+import { setUpPageTests } from "../../testing/page_tests";
 import { CouponList } from "./coupon_list";
 import type { CouponListProps } from "./coupon_list_state";
 
 const context = withFakeHost();
 const COUPONS = "/coupons";
 
-setUpCouponPageTests();
+setUpPageTests("en");
 
 const coupon = (id: number, fields = {}) => ({ id, type: "runvo_promotion", name: `Coupon ${id}`, description: "", amount: id * 100, image: "", eatery: null, ...fields });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fixedRoutes } from "../../app/fixed_routes";
-import { applyLocale } from "../../locale/apply_locale";
 import { Navigator } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/navigator_view";
 import { PageRoute } from "../../platform/navigator/route";
@@ -12,6 +11,7 @@ import { ServiceSettings } from "../../services/service_settings";
 import { withFakeHost } from "../../testing/fake_host";
 import { FakeHttpClient, jsonResponse } from "../../testing/fake_http_client";
 import { HeldHttpClient } from "../../testing/held_http_client";
+import { setUpPageTests } from "../../testing/page_tests";
 import { unmountAll } from "../../testing/unmount_all";
 import { QuozenHome } from "./quozen_home";
 import type { QuozenHomeProps } from "./quozen_home_state";
@@ -21,14 +21,7 @@ const WALLET = "/users/me/wallet";
 const COUPONS = "/users/me/coupons";
 const RECEIVED = "/users/me/quozen/received";
 
-beforeEach(async () => {
-  await applyLocale("vi");
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  unmountAll();
-  vi.useRealTimers();
-});
+setUpPageTests("vi");
 
 const wallet = (quozen: number, qzTurn: number) => jsonResponse(200, { data: { id: 27, quozen, qzTurn } });
 const bought = (id: number, type: string | null = "runvo_promotion") => ({

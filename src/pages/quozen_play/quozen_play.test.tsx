@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fixedRoutes } from "../../app/fixed_routes";
 import { applyLocale } from "../../locale/apply_locale";
 import { Navigator } from "../../platform/navigator/navigator";
@@ -12,7 +12,7 @@ import { ServiceSettings } from "../../services/service_settings";
 import { withFakeHost } from "../../testing/fake_host";
 import { FakeHttpClient, jsonResponse } from "../../testing/fake_http_client";
 import { manualFrames } from "../../testing/manual_frames";
-import { unmountAll } from "../../testing/unmount_all";
+import { setUpPageTests } from "../../testing/page_tests";
 import { QuozenPlay } from "./quozen_play";
 import type { QuozenPlayProps } from "./quozen_play_state";
 
@@ -21,14 +21,7 @@ const VALUES = [100, 200, 300, 400, 500, 600, 700, 800];
 const WON_TURN = { wallet: { id: 1, quozen: 1550, qzTurn: 2 }, quozens: VALUES, quozen: 300 };
 const NOT_ENOUGH = "Có vẻ là bạn đã hết lượt quay. Hãy tiếp tục sử dụng RUNVO để được thêm lượt quay nhé!";
 
-beforeEach(async () => {
-  await applyLocale("vi");
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  unmountAll();
-  vi.useRealTimers();
-});
+setUpPageTests("vi");
 
 const isWallet = (request: HttpRequest) => request.method === "GET" && request.url.includes("/users/me/wallet");
 const isPlay = (request: HttpRequest) => request.method === "POST" && request.url.includes("/users/me/quozen/play");

@@ -5,7 +5,7 @@ import { AppLifecycle } from "../../platform/lifecycle/app_lifecycle";
 import { PageRoute } from "../../platform/navigator/route";
 import { SharedPreferences, type KeyValueStore } from "../../platform/storage/shared_preferences";
 import type { FakeHost } from "../../testing/fake_host";
-import { unread } from "../../testing/unread_reply";
+import { alreadyRead } from "../../services/service_reply";
 import type { ServiceHomeProps, ServiceHomeStateOptions } from "./service_home_state";
 import type { ShipHomeSources } from "./ship_home_bloc";
 import { fakeShipHomeSources } from "./ship_home_fixture";
@@ -63,7 +63,7 @@ export function fakeHomeOptions(host: FakeHost, { categories = async () => categ
     },
     fetchListPage: async (url) => {
       requests.push(`all ${url}`);
-      return unread(new EateryListModel({ data: [], pagination: null }));
+      return alreadyRead(new EateryListModel({ data: [], pagination: null }));
     },
   };
   return { options, requests };

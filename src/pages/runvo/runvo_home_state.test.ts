@@ -7,7 +7,7 @@ import { PaginationModel } from "../../models/pagination";
 import { MyService } from "../../services/service";
 import { settle, withFakeHost } from "../../testing/fake_host";
 import { fakeScrollElement } from "../../testing/fake_scroll_element";
-import { unread } from "../../testing/unread_reply";
+import { alreadyRead } from "../../services/service_reply";
 import { REFRESH_DELAY_MS } from "../../widgets/delayed_refreshes";
 import { UPDATE_CART_CHANNEL } from "./cart_bloc";
 import { GPS_STATUS_CHANNEL } from "./location_bloc";
@@ -301,7 +301,7 @@ describe("the Runvo home over time", () => {
       ...options,
       fetchListPage: async (url) => {
         requests.push(`all ${url}`);
-        return unread(pages.shift() ?? new EateryListModel({ data: [], pagination: null }));
+        return alreadyRead(pages.shift() ?? new EateryListModel({ data: [], pagination: null }));
       },
     });
     opened = state;
