@@ -213,7 +213,13 @@ export function defineRecord<S extends Schema>(recordName: string, fields: S, op
   const first = new Set<string>(options.readFirst);
   const rank = ([key, field]: [string, Field<unknown, boolean>]) => (first.has(key) ? 0 : field.isReaderOnly ? 2 : 1);
   // Each key's place in error messages is written once, not at every read.
-  const readOrder = [...entries].sort((a, b) => rank(a) - rank(b)).map(([key, field]) => ({ key, field, at: `${recordName}.${key}` }));
+  const readOrder = entries
+    .map(([key, field], index) => ({ index, rank: rank([key, field]), field, at: `${recordName}.${key}` }))
+    .sort((a, b) => a.rank - b.rank);
+
+  const keys = entries.map(([key]) => key);
+  // What `fromJson` has read, for the constructor it calls: each key is then set once, in table order.
+  let readValues: unknown[] | null = null;
 
   class Record {
     static readonly recordName = recordName;
@@ -221,14 +227,18 @@ export function defineRecord<S extends Schema>(recordName: string, fields: S, op
 
     constructor(init?: { [key: string]: unknown }) {
       const self = this as unknown as { [key: string]: unknown };
-      for (const [key, field] of entries) self[key] = field.isReaderOnly ? null : (init?.[key] ?? null);
+      const values = readValues;
+      readValues = null;
+      if (values) for (let index = 0; index < keys.length; index++) self[keys[index]] = values[index];
+      else for (const [key, field] of entries) self[key] = field.isReaderOnly ? null : (init?.[key] ?? null);
     }
 
     static fromJson(this: new () => Record, json: JsonValue): Record {
       if (!isJsonObject(json)) mismatch(recordName, "an object", json);
-      const record = new this() as unknown as { [key: string]: unknown };
-      for (const { key, field, at } of readOrder) record[key] = field.read(own(json, key), at);
-      return record as unknown as Record;
+      const values = new Array<unknown>(keys.length);
+      for (const { index, field, at } of readOrder) values[index] = field.read(own(json, keys[index]), at);
+      readValues = values;
+      return new this();
     }
 
     toJson(): { [key: string]: JsonValue } {
