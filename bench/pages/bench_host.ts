@@ -2,6 +2,7 @@
 // as a native host would, pushes routes and times what the framed page paints.
 import { SimulatedHost, type HostAnswer } from "../../dev/host/simulated_host";
 import type { CallEnvelope } from "../../src/platform/channels/envelope";
+import { firstPaintOfNext } from "./element_paint";
 import { ScrollingFrameIntervals } from "./frame_intervals";
 
 const frame = document.getElementById("frame") as HTMLIFrameElement;
@@ -31,26 +32,11 @@ function sinceFrameNavigation(at: number): number {
   return performance.timeOrigin + at - frame.contentWindow!.performance.timeOrigin;
 }
 
-/** The time of the first frame presented after an element matching `selector` is in the framed document. */
-function painted(selector: string): Promise<number> {
+/** When the first element matching `selector` to enter the framed document is painted, on this page's clock. */
+async function painted(selector: string): Promise<number> {
   const view = frame.contentWindow!;
-  const document = frame.contentDocument!;
-  return new Promise((resolve) => {
-    const afterNextPaint = () =>
-      view.requestAnimationFrame(() => {
-        // A task queued in the frame callback runs once that frame has been presented.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
-      });
-    if (document.querySelector(selector)) return afterNextPaint();
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
-      observer.disconnect();
-      afterNextPaint();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
+  const at = await firstPaintOfNext(frame.contentDocument!, selector);
+  return view.performance.timeOrigin + at - performance.timeOrigin;
 }
 
 const frameIntervals = new ScrollingFrameIntervals();

@@ -10,6 +10,7 @@ import { preloadAppFonts, registerAppFonts } from "../../src/assets/fonts/app_fo
 import { ImageUtils } from "../../src/common/image_utils";
 import { shimmerStyle } from "../../src/common/shimmer_style";
 import { addToSprite } from "../../src/widgets/asset_sprite";
+import { firstPaintOfNext } from "./element_paint";
 import "../../src/common/widget_utils.css";
 import "../../src/components/merchant_row_tap_area.css";
 import "../../src/components/merchant_small_item_widget.css";
@@ -138,21 +139,14 @@ async function load(): Promise<void> {
   });
 }
 
-function afterNextPaint(done: (at: number) => void): void {
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(performance.now());
-    channel.port2.postMessage(null);
-  });
-}
-
 // What the module does as it starts: its fonts and the row's icons are in the page before any route.
 registerAppFonts();
 void preloadAppFonts();
 addToSprite(...Object.values(ICONS).map((name) => assetSymbol(name)!));
 
 if (settings.mode === "cold") {
-  void load().then(() => afterNextPaint((at) => parent.postMessage({ kind: "floor-painted", at }, location.origin)));
+  firstPaintOfNext(document, ".merchant-small-item__name").then((at) => parent.postMessage({ kind: "floor-painted", at }, location.origin), console.error);
+  void load();
 } else {
   addEventListener("message", (event) => {
     if (event.source === parent && event.origin === location.origin && event.data?.kind === "go") void load();
