@@ -22,19 +22,14 @@ function followLocale(bridge: HostBridge): void {
   if (!hostNamedOne) void load(pickDeviceLocale(navigator.languages) ?? "vi");
 }
 
-/** Runs `task` once the page is idle, or in the next task where the engine does not tell. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(() => task());
-  else setTimeout(task);
-}
-
 export function main(): void {
   const bridge = HostBridge.install(new HostBridge(pickTransport()));
   AppLifecycle.instance.listenToHost(bridge);
   AppLifecycle.instance.listenToVisibility(document);
   followLocale(bridge);
-  // The module is idle between its start and the first route: the sprite is filled then.
-  whenIdle(addEveryAssetToSprite);
+  // Before the module says it is ready: a host may push its first route at once, and a fill left
+  // for an idle moment then ran into that route's drawing.
+  addEveryAssetToSprite();
   preloadAppFonts().catch(logFailure);
   render(<MyApp />, document.getElementById("app")!);
   bridge.announceReady();

@@ -19,9 +19,9 @@ export function addToSprite(...symbols: readonly SvgSymbol[]): void {
 }
 
 /**
- * Puts every asset into the sprite at once, in one parse. Called once the module is idle after it
- * starts, so that the screens drawn later, which the user waits for, do not make and parse the
- * symbols of their images one by one.
+ * Puts every asset into the sprite at once, in one parse. Called as the module starts, so that the
+ * screens drawn later, which the user waits for, do not make and parse the symbols of their images
+ * one by one.
  */
 export function addEveryAssetToSprite(): void {
   addToSprite(...assetNames().map((name) => assetSymbol(name)!));
