@@ -13,7 +13,9 @@ interface ElementPaint extends PerformanceEntry {
 /**
  * Waits for the first element matching `selector` to enter `document`, marks it before it is
  * painted and gives the time of its first presented frame, on the document's clock. The element
- * must enter after the call: one already in the document may have been painted unmarked.
+ * must enter after the call: one already in the document may have been painted unmarked. An
+ * element that is never painted with content (no text, or under a transparent ancestor) gives no
+ * entry, and the caller's wait runs out.
  */
 export function firstPaintOfNext(document: Document, selector: string): Promise<number> {
   const view = document.defaultView as Window & typeof globalThis;

@@ -238,7 +238,11 @@ export function defineRecord<S extends Schema>(recordName: string, fields: S, op
       const values = new Array<unknown>(keys.length);
       for (const { index, field, at } of readOrder) values[index] = field.read(own(json, keys[index]), at);
       readValues = values;
-      return new this();
+      try {
+        return new this();
+      } finally {
+        readValues = null;
+      }
     }
 
     toJson(): { [key: string]: JsonValue } {
