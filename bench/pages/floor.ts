@@ -4,7 +4,8 @@
 // markup, with the module's style sheets, fonts, icons and picture placeholder; only the texts
 // are worked out here, by hand. Its settings come in the fragment as JSON:
 // {"url": ..., "headers": {...}, "mode": "cold" | "warm"}. Cold loads at once; warm waits for
-// a "go" message from the parent. Either way it tells the parent when it painted.
+// a "go" message from the parent. Cold, it tells the parent when its first row was painted;
+// warm, the parent times the paint itself.
 import { assetSymbol } from "../../src/assets/asset_table";
 import { preloadAppFonts, registerAppFonts } from "../../src/assets/fonts/app_fonts";
 import { ImageUtils } from "../../src/common/image_utils";
