@@ -211,10 +211,10 @@ export interface ReadOptions<S extends Schema> {
 export function defineRecord<S extends Schema>(recordName: string, fields: S, options: ReadOptions<S> = {}): RecordClass<S> {
   const entries = Object.entries(fields);
   const first = new Set<string>(options.readFirst);
-  const rank = ([key, field]: [string, Field<unknown, boolean>]) => (first.has(key) ? 0 : field.isReaderOnly ? 2 : 1);
+  const rank = (key: string, field: Field<unknown, boolean>) => (first.has(key) ? 0 : field.isReaderOnly ? 2 : 1);
   // Each key's place in error messages is written once, not at every read.
   const readOrder = entries
-    .map(([key, field], index) => ({ index, rank: rank([key, field]), field, at: `${recordName}.${key}` }))
+    .map(([key, field], index) => ({ index, rank: rank(key, field), field, at: `${recordName}.${key}` }))
     .sort((a, b) => a.rank - b.rank);
 
   const keys = entries.map(([key]) => key);
