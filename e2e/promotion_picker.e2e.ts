@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { hostRoute } from "../dev/host/route_presets";
 import { masterActions, openSimulator, StandInSession } from "./harness/merchants_from_host";
 
@@ -8,11 +8,16 @@ const session = new StandInSession("promotion-picker-token");
 test.use({ viewport: { width: 1280, height: 1800 }, locale: "vi-VN" });
 test.beforeEach(() => session.reset());
 
-test("the picker lists the points and promotions, finds one by its code, and hands each choice to the host", async ({ page }) => {
+async function openPicker(page: Page): Promise<FrameLocator> {
   const module = await openSimulator(page);
   const route = hostRoute("vantor.mc", "/order/pick-promotion", { eatery_id: "5001001", promotion_code: "RUNVO50", service_name: "runvo", access_token: session.token });
   await page.getByTestId("route-input").fill(route);
   await page.getByTestId("push-route").click();
+  return module;
+}
+
+test("the picker lists the points and promotions, finds one by its code, and hands each choice to the host", async ({ page }) => {
+  const module = await openPicker(page);
 
   const field = module.getByRole("textbox");
   await expect(field).toBeFocused();
@@ -39,4 +44,18 @@ test("the picker lists the points and promotions, finds one by its code, and han
 
   await module.getByTestId("promotion-picker-back").click();
   await expect.poll(() => masterActions(page)).toEqual(["action_using_promotion_for_order", "action_using_promotion_for_order", "activity_finish"]);
+});
+
+test("fast typing asks for the code after each key, in order", async ({ page }) => {
+  const module = await openPicker(page);
+  const codes: (string | null)[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (request.method() === "GET" && url.pathname === "/v4/promotions") codes.push(url.searchParams.get("code"));
+  });
+  const field = module.getByRole("textbox");
+  await expect(field).toBeFocused();
+  await field.pressSequentially("sale");
+  await expect(module.getByTestId("promotion-search-empty")).toBeVisible();
+  expect(codes).toEqual(["S", "SA", "SAL", "SALE"]);
 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
+import { applyLocale } from "../../locale/apply_locale";
+import { useLocale } from "../../locale/use_locale";
 import { promotionJson } from "../../models/server_fixtures";
 import { SingleListenerStream } from "../../platform/stream/stream";
 import { MyService } from "../../services/service";
 import { ServiceSettings } from "../../services/service_settings";
 import { jsonResponse } from "../../testing/fake_http_client";
+import { heldFrames } from "../../testing/held_frames";
 import { HeldHttpClient } from "../../testing/held_http_client";
 import { drawInNavigator, pickerTestSetup } from "./picker_test_setup";
 import { PromotionCodeSearchBar } from "./search_bar";
@@ -21,12 +24,17 @@ function openSearch(eateryId?: number) {
   const keywords = new SingleListenerStream<string>();
   const onUse = vi.fn();
   const onCondition = vi.fn();
-  drawInNavigator(() => (
-    <div>
-      <PromotionCodeSearchBar keywordStreamController={keywords} />
-      <PromotionCodeSearchPage keywordStream={keywords} _onUsePromotion={onUse} _onViewConditionPromotion={onCondition} eateryId={eateryId} />
-    </div>
-  ));
+  // Redraws with the language, as the picker does.
+  function Picker() {
+    useLocale();
+    return (
+      <div>
+        <PromotionCodeSearchBar keywordStreamController={keywords} />
+        <PromotionCodeSearchPage keywordStream={keywords} _onUsePromotion={onUse} _onViewConditionPromotion={onCondition} eateryId={eateryId} />
+      </div>
+    );
+  }
+  drawInNavigator(() => <Picker />);
   const field = screen.getByRole("textbox") as HTMLInputElement;
   const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return {
@@ -101,6 +109,45 @@ describe("the promotion code search", () => {
     await search.reply(0, found("S"));
     await search.reply(1, jsonResponse(404, {}));
     expect([search.cards(), search.empty()]).toEqual([["SAL"], null]);
+  });
+
+  it.each([
+    // All in one task: the page draws once, after the last.
+    ["before the page draws", async (edit: () => void) => act(async () => [1, 2, 3].forEach(edit))],
+    // As a fast keyboard types: each edit draws the page, but no frame passes between them.
+    [
+      "drawn one by one before a frame passes",
+      async (edit: () => void) => {
+        const frames = heldFrames();
+        try {
+          for (let key = 0; key < 3; key++) {
+            edit();
+            await new Promise((resolve) => setTimeout(resolve, 0));
+          }
+          await act(() => frames.runFrame());
+        } finally {
+          frames.release();
+        }
+      },
+    ],
+  ])("asks for each edit's own code, in order, with edits %s", async (_, typeThree) => {
+    const search = openSearch(12);
+    await typeThree(() => {
+      search.field.value += "a";
+      fireEvent.input(search.field);
+    });
+    expect(search.asked()).toEqual([["A", "12"], ["AA", "12"], ["AAA", "12"]]);
+    await search.reply(0, found("A"));
+    await search.reply(2, found("AAA"));
+    await search.reply(1, found("AA"));
+    expect(search.cards()).toEqual(["AAA"]);
+  });
+
+  it("asks again for the code shown when the picker redraws", async () => {
+    const search = openSearch(12);
+    await search.type("SALE");
+    await act(() => applyLocale("en"));
+    expect(search.asked()).toEqual([["SALE", "12"], ["SALE", "12"]]);
   });
 
   it("shows no answer of an earlier code, found or not, while the current code's is still out", async () => {

@@ -1,4 +1,4 @@
-import { useEffect } from "preact/hooks";
+import { useLayoutEffect } from "preact/hooks";
 import "../../assets/promotion_assets";
 import { CeiifulWidget, CeiilessWidget } from "../../common/ceii_view";
 import { CeiiScrollView } from "../../common/ceii_scroll_view";
@@ -33,13 +33,14 @@ export interface PromotionCodeSearchPageProps {
 
 /**
  * The layer over the picker's list that finds a promotion by the code typed in the top bar.
- * Without a code it draws nothing and lets taps through; with one, each drawing asks the
- * server again, and the answer of the latest request shows: the promotion's card, or that no
- * promotion has that code.
+ * Without a code it draws nothing and lets taps through; with one, each edit of the code and
+ * each redrawing by the picker asks the server again, and the answer of the latest request
+ * shows: the promotion's card, or that no promotion has that code.
  */
 export function PromotionCodeSearchPage({ keywordStream, _onUsePromotion, _onViewConditionPromotion, eateryId }: PromotionCodeSearchPageProps) {
   const state = usePageState(() => new _PromotionCodeSearchPageState(keywordStream, eateryId));
-  useEffect(() => state._search());
+  // Right after each drawing, so that what it shows is what it asks for.
+  useLayoutEffect(() => state._onDrawn());
   if (!state.keyword) return <EmptyBox />;
   const result = <SearchResult key={state.resultVersion} answers={state.result.answers} onUse={_onUsePromotion} onViewCondition={_onViewConditionPromotion} />;
   return (

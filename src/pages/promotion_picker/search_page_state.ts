@@ -13,6 +13,8 @@ export class _PromotionCodeSearchPageState extends ViewState {
   resultVersion = 0;
 
   private readonly subscription: Subscription;
+  /** Whether a text has come, and asked for its code, since the page last drew. */
+  private textAskedSinceDrawing = false;
 
   constructor(
     keywordStream: Stream<string>,
@@ -27,19 +29,34 @@ export class _PromotionCodeSearchPageState extends ViewState {
     this.result.close();
   }
 
-  /** Asks the server for the current code, at the page's merchant when it has one. */
-  _search(): void {
-    const keyword = this.keyword;
+  /**
+   * Called after each drawing. A drawing that no text brought about (the picker redrew) asks
+   * again for the code it shows; the texts have asked for theirs as they came.
+   */
+  _onDrawn(): void {
+    if (this.textAskedSinceDrawing) this.textAskedSinceDrawing = false;
+    else this._search(this.keyword);
+  }
+
+  /** Asks the server for a code, at the page's merchant when it has one; an empty field asks nothing. */
+  private _search(keyword: string | undefined): void {
     if (!keyword) return;
     const service = new PromotionService();
     this.result.ask(this.eateryId === undefined ? service.validate(keyword) : service.validateByEateryId(keyword, this.eateryId));
   }
 
+  /**
+   * Each text asks for itself at once: texts can come faster than the page draws, and a
+   * drawing sees only the last of them.
+   */
   private takeKeyword(keyword: string): void {
-    if (keyword === this.keyword) return;
-    this.keyword = keyword;
-    this.result.close();
-    this.result = new LatestAnswer<PromotionModel>();
-    this.resultVersion++;
+    if (keyword !== this.keyword) {
+      this.keyword = keyword;
+      this.result.close();
+      this.result = new LatestAnswer<PromotionModel>();
+      this.resultVersion++;
+    }
+    this._search(keyword);
+    this.textAskedSinceDrawing = true;
   }
 }
