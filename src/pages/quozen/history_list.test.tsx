@@ -8,6 +8,7 @@ import { MyService } from "../../services/service";
 import { ServiceSettings } from "../../services/service_settings";
 import { withFakeHost } from "../../testing/fake_host";
 import { jsonResponse } from "../../testing/fake_http_client";
+import { heldFrames } from "../../testing/held_frames";
 import { HeldHttpClient } from "../../testing/held_http_client";
 import { unmountAll } from "../../testing/unmount_all";
 import { QuozenHistoryGroupButton } from "./history_button_menu";
@@ -103,6 +104,23 @@ describe("the points history", () => {
     await history.answer(RECEIVED, 0, lines(1));
     expect(history.points()).toEqual(["+ 7 QZ"]);
     expect(history.selected()).toBe("Earned points");
+  });
+
+  it("asks for the tab each drawing shows, though a later tap comes before the frame after it", async () => {
+    const history = openHistory();
+    await history.settle();
+    const frames = heldFrames();
+    try {
+      // Each tap's event reaches the list and draws it; no frame passes between the taps.
+      for (const tab of ["Used points", "Earned points"]) {
+        screen.getByText(tab).click();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      await act(() => frames.runFrame());
+    } finally {
+      frames.release();
+    }
+    expect([history.requests(RECEIVED), history.requests(USED)]).toEqual([2, 1]);
   });
 
   it("shows the placeholder as one row for an empty history", async () => {

@@ -25,7 +25,9 @@ const emptyDescStyle = CommonStyle.customTextStyle({ color: 0xff9c9c9c });
  */
 export const QuozenHistoryList = CeiifulWidget.declare(function QuozenHistoryList({ controller }: { controller: SingleListenerStream<UserTransactionHistoryTab> }) {
   const state = usePageState(() => new _QuozenHistoryListState(controller));
-  useEffect(() => state._requestHistory());
+  // The tab this drawing shows: its effect may run after a later tap has changed the state's.
+  const { tab } = state;
+  useEffect(() => state._requestHistory(tab));
   return <HistoryAnswer state={state} />;
 });
 

@@ -26,9 +26,9 @@ export class _QuozenHistoryListState extends ViewState {
     this.history.close();
   }
 
-  /** Asks for the whole history of the shown tab, through a new service. */
-  _requestHistory(): void {
+  /** Asks for the whole history of a tab, through a new service. */
+  _requestHistory(tab: UserTransactionHistoryTab): void {
     const service = new WalletService();
-    this.history.ask(this.tab === UserTransactionHistoryTab.used ? service.fetchUsedTransactions() : service.fetchReceivedTransactions());
+    this.history.ask(tab === UserTransactionHistoryTab.used ? service.fetchUsedTransactions() : service.fetchReceivedTransactions());
   }
 }
