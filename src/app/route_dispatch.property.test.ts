@@ -114,11 +114,6 @@ function spellings(text: string): fc.Arbitrary<string> {
     fc.constant(encoded.replace(/%20/g, "+")),
     fc.constant(everyByte.toLowerCase()),
     fc.constant(everyByte),
-    // The URL reader drops tabs and line breaks wherever they stand; within an escape they make it malformed.
-    fc
-      .nat({ max: encoded.length })
-      .filter((at) => !encoded.slice(Math.max(0, at - 2), at).includes("%"))
-      .chain((at) => fc.constantFrom("\t", "\n", "\r").map((gap) => encoded.slice(0, at) + gap + encoded.slice(at))),
   );
 }
 
@@ -216,6 +211,10 @@ const defects: fc.Arbitrary<Defect>[] = [
     .map((host) => (parts: RouteParts) => ({ ...parts, scheme: "vantor", authority: host })),
   fc.constant((parts: RouteParts) => ({ ...parts, scheme: "", authority: parts.authority.replace(/^.*@/, "") })),
   fc.constantFrom("%", "%4", "%zz", "%g1", "%%41").map((escape) => (parts: RouteParts) => ({ ...parts, path: parts.path + escape })),
+  // The URL reader would drop it and read the path it breaks.
+  fc
+    .tuple(fc.constantFrom("\t", "\n", "\r"), fc.nat())
+    .map(([gap, at]) => (parts: RouteParts) => ({ ...parts, path: parts.path.slice(0, at % (parts.path.length + 1)) + gap + parts.path.slice(at % (parts.path.length + 1)) })),
   badValue("city_id", notAnInteger),
   badValue("district_id", notAnInteger, false),
   badValue("lat", notADecimal),
@@ -325,7 +324,7 @@ describe("_getRoute over generated route texts", { timeout: 30_000 }, () => {
         const token = parseRouteUri(text)?.query.get("access_token");
         if (token === TOKEN && text.split(TOKEN).length === 2) expect(logLines.at(-1)).not.toContain(TOKEN);
         if (page === null) return;
-        expect(text).not.toMatch(/%(?![0-9A-Fa-f]{2})/);
+        expect(text).not.toMatch(/%(?![0-9A-Fa-f]{2})|[\t\n\r]/);
         expect(text).toMatch(/^[A-Za-z][A-Za-z0-9+.-]*:\/\//);
         expect(withoutPort(text).hostname.toLowerCase()).toBe("vantor.mc");
         expect(page).toBe(pageOfPath(text));

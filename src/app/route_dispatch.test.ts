@@ -88,6 +88,12 @@ describe("_getRoute", () => {
     ["a text that is no URI", "landing?city_id=50", null, "previous", "previous"],
     ["a malformed percent escape", route("/landing") + "&x=%zz", null, "previous", "previous"],
     ["an escape that is not UTF-8", route("/landing") + "&x=%FF", null, "previous", "previous"],
+    // The URL reader drops tabs and line breaks; a text with them is no URI.
+    ...[
+      ["a tab in the path and a line feed in a key", route("/mer\tchants", { shipServiceId: "1" }).replace("city_id", "city\n_id")],
+      ["a carriage return in a value", route("/landing", { name_city: "Huế" }).replace("name_city=", "name_city=\r")],
+      ["a line break at the end", route("/landing") + "\r\n"],
+    ].map(([name, text]): [string, string, Opened, Hosts, Clients] => [name, text, null, "previous", "previous"]),
     ["the authority in capitals, with user, port and another scheme", route("/landing", {}, "me@VANTOR.MC:8080").replace("vantor:", "https:"), ["LandingPage", { districtId: 0, nameCity: "" }], "debug", "replaced"],
     ["a port beyond 65535", route("/landing", {}, "vantor.mc:70000"), ["LandingPage", { districtId: 0, nameCity: "" }], "debug", "replaced"],
     // A web scheme's reader would repair these into the authority's host; a route is a generic URI.

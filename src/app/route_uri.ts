@@ -8,6 +8,8 @@ export interface RouteUri {
 }
 
 const MALFORMED_ESCAPE = /%(?![0-9A-Fa-f]{2})/;
+// The URL reader drops these wherever they stand, and so would read the text as another one.
+const TAB_OR_LINE_BREAK = /[\t\n\r]/;
 const SECRET_KEYS = new Set(["access_token", "shippingAddress"]);
 
 /** The key and value texts of each "key=value" pair, still encoded; a bare key has no value. */
@@ -34,9 +36,12 @@ function hostOf(authority: string): string {
   return authority.slice(authority.lastIndexOf("@") + 1).replace(/:\d*$/, "");
 }
 
-/** Null when the text is not an absolute URI of the form scheme://authority… or holds a malformed percent escape. */
+/**
+ * Null when the text is not an absolute URI of the form scheme://authority…, or holds a malformed
+ * percent escape, a tab or a line break.
+ */
 export function parseRouteUri(text: string): RouteUri | null {
-  if (MALFORMED_ESCAPE.test(text)) return null;
+  if (MALFORMED_ESCAPE.test(text) || TAB_OR_LINE_BREAK.test(text)) return null;
   const start = SCHEME_AND_AUTHORITY.exec(text);
   if (!start) return null;
   const host = hostOf(start[2]);
