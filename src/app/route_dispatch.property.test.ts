@@ -295,7 +295,7 @@ function expectSecretsMasked() {
   expect(line).not.toContain(ADDRESS_MARKER);
 }
 
-// Thousands of runs each: on a loaded machine they outlast the default five seconds.
+// Thousands of runs each, here and for the log line: on a loaded machine they outlast the default five seconds.
 describe("_getRoute over generated route texts", { timeout: 30_000 }, () => {
   it("opens the page a valid route's path names, in any order and spelling of its keys, with its secrets masked in the log", () => {
     fc.assert(
@@ -334,10 +334,66 @@ describe("_getRoute over generated route texts", { timeout: 30_000 }, () => {
   });
 });
 
-describe("the route log line", () => {
-  it.each(["access_token\t", "\naccess_token", "access_\r\ntoken", "access%5F\ttoken"])("masks a token whose key %j the URL reader takes as the token's", (key) => {
-    const text = `vantor://vantor.mc/landing?city_id=1&lat=1&lng=1&${key}=${TOKEN}`;
-    openedPage(text);
-    expect(logLines).toEqual([`Rout is c^ming: ${text.replace(TOKEN, "***")}`]);
+/** A secret key as a reader may take it: any of its letters escaped, in either case, and a tab or line break anywhere. */
+const spelledSecretKey = fc
+  .constantFrom("access_token", "shippingAddress")
+  .chain((key) => fc.tuple(...[...key].map((letter) => fc.constantFrom(letter, hexByte(letter.charCodeAt(0)), hexByte(letter.charCodeAt(0)).toUpperCase()))))
+  .chain((letters) => fc.tuple(fc.constant(letters.join("")), fc.constantFrom("", "\t", "\n", "\r"), fc.nat()))
+  .map(([key, gap, at]) => key.slice(0, at % (key.length + 1)) + gap + key.slice(at % (key.length + 1)));
+
+/** Text with the characters that move where a reader takes a query to start or end, but no "&", which ends a value. */
+const rawText = fc.string({ unit: fc.oneof(fc.constantFrom("?", "#", "=", "/", "@", "%", "+", " ", '"', "\t"), anyText.filter((text) => !text.includes("&"))), maxLength: 6 });
+
+const secretValue = fc.oneof(
+  fc.tuple(rawText, fc.constantFrom(TOKEN, ADDRESS_MARKER), rawText).map((parts) => parts.join("")),
+  addressJson.map((json) => json.replaceAll("&", "")),
+  addressJson.map(encodeURIComponent),
+);
+
+/** A pair that starts where a reader may take a key to start: after "?", "&" or "#". */
+const pair = fc.tuple(
+  fc.constantFrom("?", "&", "#"),
+  fc.oneof(fc.tuple(spelledSecretKey, secretValue).map(([key, value]) => `${key}=${value}`), rawText),
+);
+
+/** Route texts with a marker in a secret value, whatever comes before the key: a "?" before the host, a raw "?" or "#" in a value. */
+const textWithSecrets = fc
+  .tuple(
+    fc.constantFrom("", "vantor://vantor.mc/landing", "vantor://u?x@vantor.mc/landing", "vantor://?@vantor.mc/landing", "https://a#b@vantor.mc/pembi"),
+    fc.array(pair, { maxLength: 5 }),
+    spelledSecretKey,
+    secretValue,
+    fc.array(pair, { maxLength: 5 }),
+  )
+  .chain(([start, before, key, value, after]) =>
+    fc.constantFrom(...(start === "" && before.length === 0 ? ["", "?", "&", "#"] : ["?", "&", "#"])).map((separator) =>
+      [start, ...before.flat(), separator, `${key}=${value}`, ...after.flat()].join(""),
+    ),
+  );
+
+describe("the route log line", { timeout: 30_000 }, () => {
+  it("names no marker of a secret value, wherever its key stands and however it is spelt", () => {
+    fc.assert(
+      fc.property(textWithSecrets, (text) => {
+        openedPage(text);
+        expectSecretsMasked();
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it.each([
+    ["a raw # in the address", '/pembi?city_id=1&lat=1&lng=1&shippingAddress={"name":"Nha #2","phoneNumber":"0909123456"}&access_token=S', "/pembi?city_id=1&lat=1&lng=1&shippingAddress=***&access_token=***"],
+    ["a raw # in the token", "/landing?access_token=AB#CDEF", "/landing?access_token=***"],
+    ["a ? before the host", "vantor://u?x@vantor.mc/landing?access_token=S", "vantor://u?x@vantor.mc/landing?access_token=***"],
+    ["an authority that is a ? only", "vantor://?@vantor.mc/landing?access_token=S&shippingAddress={}", "vantor://?@vantor.mc/landing?access_token=***&shippingAddress=***"],
+    ["a key that starts the text", "access%5ftoken=S&x=1", "access%5ftoken=***&x=1"],
+    ["keys in the values of others", "/landing?title=a?shipping%41ddress=S&data=b#access_token=S", "/landing?title=a?shipping%41ddress=***&data=b#access_token=***"],
+    ...["access_token\t", "\naccess_token", "access_\r\ntoken", "access%5F\ttoken"].map((key) => [`a key ${JSON.stringify(key)}`, `/landing?city_id=1&${key}=S`, `/landing?city_id=1&${key}=***`]),
+    ["look-alikes, a bare key and escapes of other letters", "/landing?access_token&x_access_token=1&access+token=2&Access_Token=3&%E1%BA%A1ccess_token=4", "/landing?access_token&x_access_token=1&access+token=2&Access_Token=3&%E1%BA%A1ccess_token=4"],
+  ])("masks %s", (_case, text, masked) => {
+    const route = (path: string) => (path.startsWith("/") ? `vantor://vantor.mc${path}` : path);
+    openedPage(route(text));
+    expect(logLines).toEqual([`Rout is c^ming: ${route(masked)}`]);
   });
 });

@@ -10,7 +10,6 @@ export interface RouteUri {
 const MALFORMED_ESCAPE = /%(?![0-9A-Fa-f]{2})/;
 // The URL reader drops these wherever they stand, and so would read the text as another one.
 const TAB_OR_LINE_BREAK = /[\t\n\r]/;
-const SECRET_KEYS = new Set(["access_token", "shippingAddress"]);
 
 /** The key and value texts of each "key=value" pair, still encoded; a bare key has no value. */
 function splitQuery(query: string): { key: string; value?: string }[] {
@@ -63,26 +62,37 @@ export function parseRouteUri(text: string): RouteUri | null {
   return { host: host.toLowerCase(), path: url.pathname, query };
 }
 
-// The URL reader drops tabs and line breaks wherever they stand, so a key spelt with them is still the key.
-const DROPPED_BY_URL_READER = /[\t\n\r]/g;
+const SECRET_KEYS = new Set(["access_token", "shippingAddress"]);
 
-function keyOf(encoded: string): string {
-  const key = encoded.replace(DROPPED_BY_URL_READER, "");
-  try {
-    return decodeComponent(key);
-  } catch {
-    return key;
-  }
+// Where a reader may take a key to start: a piece between two "&" starts with one, and any "?" or "#"
+// in the piece may be followed by one, since a "?" may stand before the host and a host may leave a
+// "?" or "#" raw in a value.
+const KEY_BEFORE_VALUE = /(?:^|[?#])([^?#=]*)=/g;
+const ONE_BYTE_ESCAPE = /%[0-7][0-9A-Fa-f]/g;
+// The route reader refuses a text with these, but URL readers that drop them still read the key.
+const TABS_AND_LINE_BREAKS = /[\t\n\r]/g;
+
+/**
+ * The key a reader may take the text for: tabs and line breaks left out, and the one-byte escapes,
+ * which may spell any of a key's letters, decoded. A "+" reads as a space, which no secret key holds.
+ */
+function keyOf(text: string): string {
+  return text.replace(TABS_AND_LINE_BREAKS, "").replace(ONE_BYTE_ESCAPE, (escape) => String.fromCharCode(parseInt(escape.slice(1), 16)));
 }
 
-/** The route text with the values of the token and the delivery address replaced by "***", for log lines. */
+/** The piece from the value of its first secret key on replaced by "***". */
+function maskPiece(piece: string): string {
+  for (const match of piece.matchAll(KEY_BEFORE_VALUE)) {
+    if (SECRET_KEYS.has(keyOf(match[1]))) return `${piece.slice(0, match.index + match[0].length)}***`;
+  }
+  return piece;
+}
+
+/**
+ * The route text with the values of the token and the delivery address replaced by "***", for log
+ * lines: wherever such a key stands, up to the next "&" or the end, whatever "?" or "#" come before
+ * or inside it. Texts that the route reader refuses are masked alike.
+ */
 export function maskRouteSecrets(route: string): string {
-  const queryStart = route.indexOf("?");
-  if (queryStart < 0) return route;
-  const fragmentStart = route.indexOf("#", queryStart);
-  const queryEnd = fragmentStart < 0 ? route.length : fragmentStart;
-  const masked = splitQuery(route.slice(queryStart + 1, queryEnd))
-    .map(({ key, value }) => (value === undefined ? key : `${key}=${SECRET_KEYS.has(keyOf(key)) ? "***" : value}`))
-    .join("&");
-  return `${route.slice(0, queryStart + 1)}${masked}${route.slice(queryEnd)}`;
+  return route.split("&").map(maskPiece).join("&");
 }
