@@ -3,8 +3,8 @@ import { API, callModule, masterActions, openSimulator, pushMerchants, StandInSe
 
 // Every request of the "/merchants" screen fails in turn, four ways. The screen must stay
 // usable (its top, its back, a pull or a retry once the server is back) and must throw nothing.
-// Each case has a session of the shared stand-in of its own, so the cases and the other test
-// files that use the stand-in can run side by side.
+// Each case, and each repeat of it, has a session of the shared stand-in of its own, so the
+// cases and the other test files that use the stand-in can run side by side.
 const TITLE = "QUÁN NGON QUANH ĐÂY";
 /** Longer than the screen takes to draw its top and answer a back press. */
 const SLOW_MS = 1500;
@@ -25,6 +25,7 @@ interface Screen {
 
 const rows = (module: FrameLocator) => module.locator(".merchant-list-page__list .merchant-small-item");
 const scrollView = (module: FrameLocator) => module.locator(".merchant-list-page__list [data-scroll-view]");
+const loadingRow = (module: FrameLocator) => module.locator(".merchant-list-page__list .merchant-list-widget__loading");
 const chip = (module: FrameLocator) => module.getByTestId("category-follow-chip");
 const searchRows = (module: FrameLocator) => module.locator(".search-merchant-component .merchant-small-item");
 
@@ -32,10 +33,28 @@ const searchRows = (module: FrameLocator) => module.locator(".search-merchant-co
 const listedMerchants = (module: FrameLocator) =>
   module.locator(".merchant-list-page__list .sliver-fixed-extent-list").evaluate((list, height) => Math.round(list.getBoundingClientRect().height / height), ROW_HEIGHT);
 
+/**
+ * Scrolls the list to `distance` above its end and waits until the list has heard of it. The
+ * browser sends one scroll event a frame, at the offset of that moment: a move away from the end
+ * and back within one frame reaches the list as no move at all, where a finger's moves span frames.
+ */
+async function scrollAboveEnd(module: FrameLocator, distance: number): Promise<void> {
+  await scrollView(module).evaluate(
+    (view, above) =>
+      new Promise<void>((heard) => {
+        const before = view.scrollTop;
+        view.scrollTop = view.scrollHeight - view.clientHeight - above;
+        if (view.scrollTop === before) heard();
+        else view.addEventListener("scroll", () => heard(), { once: true });
+      }),
+    distance,
+  );
+}
+
 async function scrollToEnd({ module }: Screen): Promise<void> {
   // From a little above the end, so that a second call scrolls again.
-  await scrollView(module).evaluate((view) => (view.scrollTop = view.scrollHeight - view.clientHeight - 400));
-  await scrollView(module).evaluate((view) => (view.scrollTop = view.scrollHeight));
+  await scrollAboveEnd(module, 400);
+  await scrollAboveEnd(module, 0);
 }
 
 async function pull({ page, module }: Screen): Promise<void> {
@@ -157,7 +176,11 @@ const TARGETS: Target[] = [
     path: "/v4/search/eateries",
     method: "GET",
     provoke: { ready: firstPageShown, step: scrollToEnd },
-    failed: async ({ module }) => poll(() => listedMerchants(module)).toBe(FIRST_PAGE_ROWS),
+    // The loading row goes once the list has given the page up: only then does a scroll ask again.
+    failed: async ({ module }) => {
+      await expect(loadingRow(module)).toHaveCount(0);
+      await poll(() => listedMerchants(module)).toBe(FIRST_PAGE_ROWS);
+    },
     retry: scrollToEnd,
     answered: async ({ module }) => poll(() => listedMerchants(module)).toBe(2 * FIRST_PAGE_ROWS),
   },
@@ -222,11 +245,11 @@ async function expectUsable({ page, module }: Screen): Promise<void> {
   await poll(finishes).toBe(before + 1);
 }
 
-for (const [targetIndex, target] of TARGETS.entries()) {
+for (const target of TARGETS) {
   test.describe(`${target.name} (${target.method} ${target.path})`, () => {
-    for (const [faultIndex, { name, fault, slow }] of FAULTS.entries()) {
-      test(`answered with ${name}`, async ({ page }) => {
-        const stand = new StandInSession(`e2e-faults-${targetIndex}-${faultIndex}`);
+    for (const { name, fault, slow } of FAULTS) {
+      test(`answered with ${name}`, async ({ page }, testInfo) => {
+        const stand = new StandInSession(`e2e-faults-${testInfo.testId}`);
         await stand.reset();
         const errors = pageErrors(page);
         const consoleLines: string[] = [];
