@@ -1,21 +1,19 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { DEMO_ADDRESS, hostRoute } from "../dev/host/route_presets";
-import { answerCall, API, callModule, MASTER, masterActions, MERCHANTS, openSimulator, pushMerchants } from "./harness/merchants_from_host";
+import { answerCall, API, callModule, MASTER, masterActions, openSimulator, pushMerchants, StandInSession } from "./harness/merchants_from_host";
 
 // The "/merchants" screen opened by the host simulator from a route, against the stand-in API
-// that the e2e build points at (see playwright.config.ts). The tests share that stand-in's
-// state and faults, so they run one after the other and start it afresh.
+// that the e2e build points at (see playwright.config.ts). The tests run side by side and add
+// faults or follow categories, so each has a session of the stand-in of its own.
 const UPDATE_ADDRESS = "vantor-mc-update-global-address";
+let session: StandInSession;
 
-test.describe.configure({ mode: "serial" });
 // Tall enough that the simulator's growing log never scrolls the phone out of view.
 test.use({ viewport: { width: 1280, height: 1800 }, locale: "vi-VN" });
-test.beforeEach(() => control("DELETE"));
-
-async function control(method: "POST" | "DELETE", fault?: object): Promise<void> {
-  const response = await fetch(`${API}/__control`, { method, body: fault && JSON.stringify(fault) });
-  expect(response.ok).toBe(true);
-}
+test.beforeEach(async ({ page: _page }, testInfo) => {
+  session = new StandInSession(`merchants-screen-${testInfo.testId}`);
+  await session.reset();
+});
 
 /** The stand-in requests of the module, as "METHOD path?query", in order. */
 function apiRequests(page: Page, path: string): string[] {
@@ -40,7 +38,7 @@ function listRequests(page: Page): URLSearchParams[] {
 /** Opens the simulator, pushes a "/merchants" route with these query values and gives the module's frame. */
 async function openMerchants(page: Page, query: Record<string, string> = {}): Promise<FrameLocator> {
   await openSimulator(page);
-  return pushMerchants(page, hostRoute("vantor.mc", "/merchants", { ...MERCHANTS, ...query }));
+  return pushMerchants(page, session.merchantsRoute(query));
 }
 
 /** The master messages so far, read as JSON. */
@@ -200,7 +198,7 @@ test.describe("the /merchants screen from the host", () => {
     expect((await masterMessages(page)).map((message) => message.categoryId)).toEqual([1168, 1168]);
     expect(likes).toEqual(["DELETE /v4/categories/1168/likes", "POST /v4/categories/1168/likes"]);
 
-    await control("POST", { path: "/v4/categories/1168/likes", method: "DELETE", status: 500, latencyMs: 800, times: 1 });
+    await session.fault({ path: "/v4/categories/1168/likes", method: "DELETE", status: 500, latencyMs: 800, times: 1 });
     await chip.click();
     await expect(chip).toHaveText("Quan tâm");
     await expect(chip).toHaveText("Đang quan tâm");
@@ -214,8 +212,8 @@ test.describe("the /merchants screen from the host", () => {
     const chip = module.getByTestId("category-follow-chip");
     await expect(chip).toHaveText("Quan tâm");
     // The user does not follow 1168 for this test: the server starts from the chip's state.
-    await fetch(`${API}/v4/categories/1168/likes`, { method: "DELETE", headers: { "X-Access-Token": "e2e" } });
-    await control("POST", { path: "/v4/categories/1168/likes", latencyMs: 1000 });
+    await fetch(`${API}/v4/categories/1168/likes`, { method: "DELETE", headers: { "X-Access-Token": session.token } });
+    await session.fault({ path: "/v4/categories/1168/likes", latencyMs: 1000 });
 
     for (let tap = 0; tap < 4; tap++) await chip.click();
     await expect(chip).toHaveText("Quan tâm");
@@ -235,7 +233,7 @@ test.describe("the /merchants screen from the host", () => {
           // The browser's own line for a failed request is not the module's.
           if (message.type() === "error" && !message.text().startsWith("Failed to load resource")) errors.push(message.text());
         });
-        await control("POST", { path: "/v4/search/eateries", ...fault });
+        await session.fault({ path: "/v4/search/eateries", ...fault });
         const module = await openMerchants(page);
         await expect(module.getByTestId("merchant-list-title")).toHaveText("QUÁN NGON QUANH ĐÂY");
         await expect(module.getByTestId("merchant-list-address")).toBeVisible();
