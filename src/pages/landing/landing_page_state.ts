@@ -1,12 +1,11 @@
 import { DISH_EATERIES_PATH } from "../../common/dish_eateries";
-import { log } from "../../common/log";
 import { logFailure } from "../../common/log_failure";
 import { NavigationUtils } from "../../common/navigation_utils";
 import { AppLocalizations } from "../../locale/resources";
 import type { EateryModel } from "../../models/eatery";
 import { EateryListSectionModel } from "../../models/eatery_section";
 import type { User } from "../../models/user";
-import { AppLifecycle, type AppLifecycleState } from "../../platform/lifecycle/app_lifecycle";
+import { AppLifecycle, observeAppLifecycle } from "../../platform/lifecycle/app_lifecycle";
 import { ViewState } from "../../platform/page_state/page_state";
 import { ScrollController } from "../../platform/scroll/scroll_controller";
 import { SingleListenerStream, type Subscription } from "../../platform/stream/stream";
@@ -105,7 +104,7 @@ export class _LandingPageState extends ViewState {
   }
 
   override init(): void {
-    this.stopObservingLifecycle = this.lifecycle.subscribe(this.didChangeAppLifecycleState);
+    this.stopObservingLifecycle = observeAppLifecycle(this.lifecycle, () => void this.landingBloc.fetchDebtInfo());
     this.fetchInfoUser();
     void this.landingBloc.init();
     this.subscriptions.push(
@@ -180,10 +179,5 @@ export class _LandingPageState extends ViewState {
     const white = this._showBackgroundWhite;
     if (white !== this.isBackgroundWhite) this.setState(() => (this.isBackgroundWhite = white));
     this.offsetStream.add(this.scrollController.offset);
-  };
-
-  private readonly didChangeAppLifecycleState = (state: AppLifecycleState): void => {
-    log("didChangeAppLifecycleState: " + state);
-    if (state === "resumed") void this.landingBloc.fetchDebtInfo();
   };
 }

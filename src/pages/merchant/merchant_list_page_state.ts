@@ -1,4 +1,3 @@
-import { log } from "../../common/log";
 import { isServedCity, type ListScrolling } from "../../common/served_city";
 import { NavigationUtils } from "../../common/navigation_utils";
 import { EnableLocationBloc } from "../../components/enable_location_bloc";
@@ -8,7 +7,7 @@ import { AppLocalizations } from "../../locale/resources";
 import type { EateryModel } from "../../models/eatery";
 import { LatLng } from "../../models/lat_lng";
 import type { ShippingAddressModel } from "../../models/shipping_address";
-import { AppLifecycle, type AppLifecycleState } from "../../platform/lifecycle/app_lifecycle";
+import { AppLifecycle, observeAppLifecycle } from "../../platform/lifecycle/app_lifecycle";
 import { ViewState } from "../../platform/page_state/page_state";
 import { ScrollController } from "../../platform/scroll/scroll_controller";
 import type { Subscription } from "../../platform/stream/stream";
@@ -121,7 +120,7 @@ export class _MerchantListPageState extends ViewState {
   }
 
   override init(): void {
-    this.stopObservingLifecycle = this.lifecycle.subscribe(this.didChangeAppLifecycleState);
+    this.stopObservingLifecycle = observeAppLifecycle(this.lifecycle, this.onResumed);
     this.subscriptions.push(
       this.merchantListPageBloc.acceptPermission.listen((accepted) => {
         if (accepted === true) this.enableLocationBloc.init();
@@ -240,9 +239,7 @@ export class _MerchantListPageState extends ViewState {
     });
   }
 
-  private readonly didChangeAppLifecycleState = (state: AppLifecycleState): void => {
-    log("didChangeAppLifecycleState: " + state);
-    if (state !== "resumed") return;
+  private readonly onResumed = (): void => {
     this.enableLocationBloc.init();
     this.cartBloc.initUpdateCart();
   };

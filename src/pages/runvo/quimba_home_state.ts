@@ -1,12 +1,11 @@
 import { CityHelper } from "../../common/city_helper";
-import { log } from "../../common/log";
 import { NavigationUtils } from "../../common/navigation_utils";
 import { openDishInHost } from "../../components/quimba/dish_as_merchant";
 import { SearchBloc } from "../../components/search_bloc";
 import { AppLocalizations } from "../../locale/resources";
 import type { DishModel } from "../../models/dish_model";
 import type { EateryListSectionModel } from "../../models/eatery_section";
-import { AppLifecycle, type AppLifecycleState } from "../../platform/lifecycle/app_lifecycle";
+import { AppLifecycle, observeAppLifecycle } from "../../platform/lifecycle/app_lifecycle";
 import type { Navigator } from "../../platform/navigator/navigator";
 import { ViewState } from "../../platform/page_state/page_state";
 import { ScrollController } from "../../platform/scroll/scroll_controller";
@@ -85,7 +84,7 @@ export class QuimbaHomePageState extends ViewState {
   }
 
   override init(): void {
-    this.stopObservingLifecycle = this.lifecycle.subscribe(this.didChangeAppLifecycleState);
+    this.stopObservingLifecycle = observeAppLifecycle(this.lifecycle, this.onResumed);
     this.quimbaHomeBloc.init();
     this.subscription = this.quimbaHomeBloc.acceptPermission.listen((accepted) => {
       if (accepted === true) this.quimbaHomeBloc.fetchDishes();
@@ -152,9 +151,7 @@ export class QuimbaHomePageState extends ViewState {
   /** A tap on a tile of the category grid. */
   readonly _onCategoryTileTap = (tile: QuimbaCategoryTile): void => this._moveCategoryQuimbaList(tile.id, tile.title(AppLocalizations.m()));
 
-  private readonly didChangeAppLifecycleState = (state: AppLifecycleState): void => {
-    log("didChangeAppLifecycleState: " + state);
-    if (state !== "resumed") return;
+  private readonly onResumed = (): void => {
     this.quimbaHomeBloc.fetchDishes();
     this.cartBloc.initUpdateCart();
   };

@@ -1,5 +1,4 @@
 import { CityHelper } from "../../common/city_helper";
-import { log } from "../../common/log";
 import { logFailure } from "../../common/log_failure";
 import { NavigationUtils } from "../../common/navigation_utils";
 import { isServedCity, type ListScrolling } from "../../common/served_city";
@@ -13,7 +12,7 @@ import type { EateryModel } from "../../models/eatery";
 import type { EateryListSectionModel } from "../../models/eatery_section";
 import { LatLng } from "../../models/lat_lng";
 import type { ShippingAddressModel } from "../../models/shipping_address";
-import { AppLifecycle, type AppLifecycleState } from "../../platform/lifecycle/app_lifecycle";
+import { AppLifecycle, observeAppLifecycle } from "../../platform/lifecycle/app_lifecycle";
 import { ViewState } from "../../platform/page_state/page_state";
 import { ScrollController } from "../../platform/scroll/scroll_controller";
 import { SharedPreferences } from "../../platform/storage/shared_preferences";
@@ -211,7 +210,10 @@ export abstract class ServiceHomeState extends ViewState {
 
   /** Follows the application's lifecycle from now on. */
   protected observeLifecycle(): void {
-    this.stopObservingLifecycle = this.lifecycle.subscribe(this.didChangeAppLifecycleState);
+    this.stopObservingLifecycle = observeAppLifecycle(this.lifecycle, () => {
+      this.cartBloc.initUpdateCart();
+      this.onResumed();
+    });
   }
 
   /** Reads the badge preference while the badge may still show; no drawing of its own. */
@@ -226,13 +228,6 @@ export abstract class ServiceHomeState extends ViewState {
 
   /** What the home asks for again when the application resumes, after the cart count. */
   protected abstract onResumed(): void;
-
-  private readonly didChangeAppLifecycleState = (state: AppLifecycleState): void => {
-    log("didChangeAppLifecycleState: " + state);
-    if (state !== "resumed") return;
-    this.cartBloc.initUpdateCart();
-    this.onResumed();
-  };
 
   private readonly onScroll = (): void => {
     const controller = this.scrollController;

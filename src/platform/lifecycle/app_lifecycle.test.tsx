@@ -1,10 +1,11 @@
 import { act, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
+import { captureLog } from "../../common/log";
 import { collectUncaughtErrors } from "../../testing/uncaught_errors";
 import { unmountAll } from "../../testing/unmount_all";
 import { HostBridge } from "../channels/host_bridge";
 import { MemoryTransport } from "../channels/memory_transport";
-import { AppLifecycle, useAppLifecycle, type AppLifecycleState } from "./app_lifecycle";
+import { AppLifecycle, observeAppLifecycle, useAppLifecycle, type AppLifecycleState } from "./app_lifecycle";
 
 function visibility() {
   const listeners: (() => void)[] = [];
@@ -100,5 +101,21 @@ describe("AppLifecycle", () => {
     act(() => view.unmount());
     transport.deliver({ kind: "lifecycle", state: "resumed" });
     expect(heard).toEqual(["second paused"]);
+  });
+
+  it("logs each change of a screen's observer, runs its resume on resume only, and stops when told", () => {
+    const { lifecycle, push } = hostLifecycle();
+    const lines: string[] = [];
+    const stopCapture = captureLog((line) => lines.push(line));
+    let resumes = 0;
+    const stop = observeAppLifecycle(lifecycle, () => resumes++);
+    push("inactive");
+    push("paused");
+    push("resumed");
+    stop();
+    push("paused");
+    stopCapture();
+    expect(lines).toEqual(["didChangeAppLifecycleState: inactive", "didChangeAppLifecycleState: paused", "didChangeAppLifecycleState: resumed"]);
+    expect(resumes).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "preact/hooks";
+import { log } from "../../common/log";
 import type { HostBridge } from "../channels/host_bridge";
 import type { LifecycleState } from "../channels/envelope";
 
@@ -74,6 +75,17 @@ export class AppLifecycle {
       }
     }
   }
+}
+
+/**
+ * Follows `lifecycle` as a screen's state does: every change writes its console line, and a
+ * resume also runs `onResumed`. Gives the call that stops following.
+ */
+export function observeAppLifecycle(lifecycle: AppLifecycle, onResumed: () => void): () => void {
+  return lifecycle.subscribe((state) => {
+    log("didChangeAppLifecycleState: " + state);
+    if (state === "resumed") onResumed();
+  });
 }
 
 /** Calls the latest `listener` on every lifecycle change while the view is mounted. */
