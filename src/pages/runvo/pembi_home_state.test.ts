@@ -50,6 +50,29 @@ describe("the Pembi home", () => {
     expect(requests.filter((request) => request.startsWith("near-by"))).toEqual(["near-by /search/eateries/near-by?superCategoryId=3&lat=10.7769&lng=106.7009"]);
   });
 
+  it("gives service 3's fixed values, whatever service id it is asked about", () => {
+    const { state } = openPembi({ cityId: 59 });
+    expect({
+      sections: state.makeSectionData(50, 1).length,
+      canThoSections: state.makeSectionData(59).length,
+      banners: state.makeListBannerByService(7),
+      groupDeals: state.makeGroupDealsUrl(),
+      allEateries: state.makeAllEateryUrl(),
+      search: state.makeSearchUrl(),
+      nearBy: state.makeNearByUrl(),
+      logo: state.makeLogoAssetPath(),
+    }).toEqual({
+      sections: 11,
+      canThoSections: 3,
+      banners: "/newsfeed/banners?screen=runvo_service&superCategoryId=3",
+      groupDeals: "/search/eateries/group-deals?page=1&limit=12&superCategoryId=3",
+      allEateries: "/search/eateries?superCategoryId=3",
+      search: "/search/eateries?superCategoryId=3",
+      nearBy: "/search/eateries/near-by?superCategoryId=3",
+      logo: "assets/ic_logo_pembi_actionbar.png",
+    });
+  });
+
   it("without an address asks for the near-by strip by newest, and writes no position into any URL", async () => {
     const { requests } = openPembi({ shippingAddress: null });
     await settle();

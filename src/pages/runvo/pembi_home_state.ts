@@ -2,14 +2,14 @@ import { CityHelper } from "../../common/city_helper";
 import { AppLocalizations } from "../../locale/resources";
 import type { EateryListSectionModel } from "../../models/eatery_section";
 import { AppSettingService } from "../../services/app_setting_service";
+import { makeListBannerByService, SERVICE_EATERIES_PATH, serviceUrls } from "./service_home_hooks";
 import { positionOf, ServiceHomeState, type ServiceHomeProps, type ServiceHomeSetup, type ServiceHomeStateOptions } from "./service_home_state";
 
 const PEMBI = CityHelper.PEMBI_SERVICE_ID;
 const CAN_THO_CITY_ID = 59;
-const PEMBI_EATERIES_URL = `/search/eateries?superCategoryId=${PEMBI}`;
-const PEMBI_GROUP_DEALS_URL = `/search/eateries/group-deals?page=1&limit=12&superCategoryId=${PEMBI}`;
-const PEMBI_NEAR_BY_URL = `/search/eateries/near-by?superCategoryId=${PEMBI}`;
-const PEMBI_BANNERS_URL = `/newsfeed/banners?screen=runvo_service&superCategoryId=${PEMBI}`;
+const PEMBI_EATERIES_URL = `${SERVICE_EATERIES_PATH}${PEMBI}`;
+const PEMBI_BANNERS_URL = makeListBannerByService(PEMBI);
+const PEMBI_URLS = serviceUrls(PEMBI);
 
 /** Cần Thơ's short table, or the full one. */
 function pembiSections(cityId: number | null): EateryListSectionModel[] {
@@ -21,10 +21,10 @@ function pembiSetup({ cityId }: ServiceHomeProps): ServiceHomeSetup {
   return {
     serviceId: PEMBI,
     sectionData: pembiSections(cityId),
-    homeBloc: { bannerUrl: PEMBI_BANNERS_URL, groupDealsUrl: PEMBI_GROUP_DEALS_URL },
+    homeBloc: { bannerUrl: PEMBI_BANNERS_URL, groupDealsUrl: PEMBI_URLS.makeGroupDealsUrl() },
     allEateryUrl: PEMBI_EATERIES_URL,
     searchUrl: () => PEMBI_EATERIES_URL,
-    nearByUrl: PEMBI_NEAR_BY_URL,
+    nearByUrl: PEMBI_URLS.makeNearByUrl(),
   };
 }
 
@@ -48,7 +48,7 @@ export class PembiHomePageState extends ServiceHomeState {
   }
 
   makeGroupDealsUrl(): string {
-    return PEMBI_GROUP_DEALS_URL;
+    return PEMBI_URLS.makeGroupDealsUrl();
   }
 
   makeAllEateryUrl(): string {
@@ -60,7 +60,7 @@ export class PembiHomePageState extends ServiceHomeState {
   }
 
   makeNearByUrl(): string {
-    return PEMBI_NEAR_BY_URL;
+    return PEMBI_URLS.makeNearByUrl();
   }
 
   hintSearch(): string {

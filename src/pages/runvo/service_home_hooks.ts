@@ -48,7 +48,7 @@ export function positionQuery(position: { lat: number | null; lng: number | null
 }
 
 /** The URLs every service writes the same way, with its own id. */
-function serviceUrls(serviceId: number) {
+export function serviceUrls(serviceId: number) {
   return {
     makeGroupDealsUrl: () => `${GROUP_DEALS_PATH}${serviceId}`,
     makeNearByUrl: () => `${NEAR_BY_PATH}${serviceId}`,
