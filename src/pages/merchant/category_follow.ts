@@ -1,7 +1,7 @@
 import { logFailure } from "../../common/log_failure";
+import { NavigationUtils } from "../../common/navigation_utils";
 import { AppLocalizations } from "../../locale/resources";
-import { ShareData, ShareDataAction } from "../../models/share_data";
-import { MessageHandlerOld } from "../../common/message_handler";
+import { ShareDataAction } from "../../models/share_data";
 import type { PlainJson } from "../../platform/json/json";
 import { FavoriteCategoryService } from "../../services/favorite_category_service";
 
@@ -15,10 +15,6 @@ const mainApiRequests: FavoriteCategoryRequests = {
   postLikeFavoriteCategory: (categoryId) => new FavoriteCategoryService().postLikeFavoriteCategory(categoryId),
   postDislikeFavoriteCategory: (categoryId) => new FavoriteCategoryService().postDislikeFavoriteCategory(categoryId),
 };
-
-function tellHost(action: ShareDataAction, categoryId: number): void {
-  MessageHandlerOld.send(new ShareData({ action, categoryId }).serialize());
-}
 
 /**
  * The follow chip of a category's merchant list. A tap flips the chip at once; the server is
@@ -89,7 +85,7 @@ export class CategoryFollow {
     try {
       const data = await request;
       if (data === null) return false;
-      tellHost(action, categoryId);
+      NavigationUtils.send({ action, categoryId });
       return true;
     } catch (error) {
       logFailure(error);

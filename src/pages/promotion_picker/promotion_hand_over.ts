@@ -1,17 +1,13 @@
 import { DialogUtils } from "../../common/dialog_utils";
-import { MessageHandlerOld } from "../../common/message_handler";
+import { NavigationUtils } from "../../common/navigation_utils";
 import { AppLocalizations } from "../../locale/resources";
 import type { PromotionModel } from "../../models/promotion";
-import { ShareData, ShareDataAction, type ShareDataFields } from "../../models/share_data";
+import { ShareDataAction } from "../../models/share_data";
 import type { Wallet } from "../../models/wallet";
 import type { Navigator } from "../../platform/navigator/navigator";
 
 /** The fewest points the host takes for an order. */
 const MIN_QUOZEN_FOR_ORDER = 1000;
-
-function sendToHost(fields: Partial<ShareDataFields>): void {
-  MessageHandlerOld.send(new ShareData(fields).serialize());
-}
 
 /**
  * Hands the wallet to the host to pay part of the order with points, from 1000 points on;
@@ -19,7 +15,7 @@ function sendToHost(fields: Partial<ShareDataFields>): void {
  */
 export function _onUseQuozen(context: Navigator, wallet: Wallet): void {
   if (Math.trunc((wallet.quozen ?? 0) / MIN_QUOZEN_FOR_ORDER) > 0) {
-    sendToHost({ action: ShareDataAction.ActionUsingQuozenForOrder, userWallet: wallet });
+    NavigationUtils.send({ action: ShareDataAction.ActionUsingQuozenForOrder, userWallet: wallet });
     return;
   }
   DialogUtils.showOopsDialog(context, AppLocalizations.m().promotionUseQuozenMinLimitReach);
@@ -41,7 +37,7 @@ export function _onUsePromotion(context: Navigator, eateryId: number | undefined
     DialogUtils.showOopsDialog(context, AppLocalizations.m().promotionUsageEateryNotSupport);
     return;
   }
-  sendToHost({ action: ShareDataAction.ActionUsingPromotionForOrder, promotion });
+  NavigationUtils.send({ action: ShareDataAction.ActionUsingPromotionForOrder, promotion });
 }
 
 /** Hands a promotion of the order's delivery service to the host; a page that names no service refuses every one. */
@@ -50,10 +46,10 @@ export function _onUsePromotionService(context: Navigator, serviceName: string |
     DialogUtils.showOopsDialog(context, AppLocalizations.m().promotionUsageEateryNotSupport);
     return;
   }
-  sendToHost({ action: ShareDataAction.ActionUsingPromotionForOrder, promotion });
+  NavigationUtils.send({ action: ShareDataAction.ActionUsingPromotionForOrder, promotion });
 }
 
 /** Asks the host to show the promotion's conditions; nothing is checked. */
 export function _onViewConditionPromotion(promotion: PromotionModel): void {
-  sendToHost({ action: ShareDataAction.ActionOpenPopupConditionPromotion, promotion });
+  NavigationUtils.send({ action: ShareDataAction.ActionOpenPopupConditionPromotion, promotion });
 }
