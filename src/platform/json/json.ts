@@ -80,10 +80,6 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber);
 }
 
-export function isJsonNumber(value: unknown): value is JsonNumber | number {
-  return typeof value === "number" || value instanceof JsonNumber;
-}
-
 /**
  * The JSON text of a value, as `JSON.stringify` writes it but with each number source
  * written exactly as it was read ("10.0" stays 10.0).
