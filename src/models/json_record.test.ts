@@ -113,6 +113,18 @@ describe("record reading", () => {
     expect(ordered('{"late":5,"name":5,"kind":"none"}')).toThrow("Ordered.name");
   });
 
+  it("reads a record of its own class with the keys of a constructed one, in table order, whatever order it reads them in", () => {
+    class Shaped extends defineRecord("Shaped", { late: text.readerOnly(), name: text, count: integer }, { readFirst: ["count"] }) {}
+    const shaped = Shaped.fromJson(parseJson('{"count":2,"late":"x","name":"a"}'));
+    expect(shaped).toBeInstanceOf(Shaped);
+    expect(Object.entries(shaped)).toEqual([
+      ["late", "x"],
+      ["name", "a"],
+      ["count", 2],
+    ]);
+    expect(Object.keys(new Shaped({ name: "b" }))).toEqual(Object.keys(shaped));
+  });
+
   it("sets reader-only fields from JSON but not from the constructor", () => {
     expect(read('{"computed":"x"}').computed).toBe("x");
     expect(new Sample({ name: "a" }).computed).toBeNull();

@@ -205,7 +205,7 @@ export interface ReadOptions<S extends Schema> {
  * Declares a record. Use as the base of the record's class:
  * `class PaginationModel extends defineRecord("PaginationModel", { total: integer, nextUrl: text }) {}`.
  * Keys are the JSON keys, in the order the writer emits them. The reader takes the
- * constructor fields first and the reader-only ones after them, as it sets those
+ * constructor fields first and the reader-only ones after them, as if it set those
  * after construction; when several values are bad, the first one read is reported.
  */
 export function defineRecord<S extends Schema>(recordName: string, fields: S, options: ReadOptions<S> = {}): RecordClass<S> {
@@ -218,31 +218,26 @@ export function defineRecord<S extends Schema>(recordName: string, fields: S, op
     .sort((a, b) => a.rank - b.rank);
 
   const keys = entries.map(([key]) => key);
-  // What `fromJson` has read, for the constructor it calls: each key is then set once, in table order.
-  let readValues: unknown[] | null = null;
 
   class Record {
     static readonly recordName = recordName;
     static readonly fields = fields;
 
-    constructor(init?: { [key: string]: unknown }) {
+    /**
+     * Code that makes a record gives `init`, whose reader-only fields are not taken. `fromJson`
+     * gives `read` instead: one value per key in table order, each key set once in that order.
+     */
+    constructor(init?: { [key: string]: unknown }, read?: readonly unknown[]) {
       const self = this as unknown as { [key: string]: unknown };
-      const values = readValues;
-      readValues = null;
-      if (values) for (let index = 0; index < keys.length; index++) self[keys[index]] = values[index];
+      if (read) for (let index = 0; index < keys.length; index++) self[keys[index]] = read[index];
       else for (const [key, field] of entries) self[key] = field.isReaderOnly ? null : (init?.[key] ?? null);
     }
 
-    static fromJson(this: new () => Record, json: JsonValue): Record {
+    static fromJson(this: new (init: undefined, read: readonly unknown[]) => Record, json: JsonValue): Record {
       if (!isJsonObject(json)) mismatch(recordName, "an object", json);
-      const values = new Array<unknown>(keys.length);
-      for (const { index, field, at } of readOrder) values[index] = field.read(own(json, keys[index]), at);
-      readValues = values;
-      try {
-        return new this();
-      } finally {
-        readValues = null;
-      }
+      const read = new Array<unknown>(keys.length);
+      for (const { index, field, at } of readOrder) read[index] = field.read(own(json, keys[index]), at);
+      return new this(undefined, read);
     }
 
     toJson(): { [key: string]: JsonValue } {
