@@ -6,7 +6,8 @@ import { MessageHandlerOld } from "../../src/common/message_handler";
 import { MethodChannel } from "../../src/platform/channels/method_channel";
 import { AppLocalizations } from "../../src/locale/resources";
 import { useLocale } from "../../src/locale/use_locale";
-import { routePages, type PageArguments } from "../../src/route_pages";
+import type { PageArguments } from "../../src/page_arguments";
+import { routePages } from "../../src/route_pages";
 
 function LandingStandIn(props: PageArguments["LandingPage"]) {
   useLocale();

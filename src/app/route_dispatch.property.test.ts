@@ -3,7 +3,8 @@ import type { FunctionComponent, VNode } from "preact";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { routePresets } from "../../dev/host/route_presets";
 import { captureLog } from "../common/log";
-import { PageRegistry, type PageName } from "../route_pages";
+import type { PageName } from "../page_arguments";
+import { PageRegistry } from "../route_pages";
 import { _getRoute } from "./route_dispatch";
 import { parseRouteUri } from "./route_uri";
 

@@ -4,7 +4,7 @@ import type { Coupon } from "../../models/coupon";
 import type { Navigator } from "../../platform/navigator/navigator";
 import type { Route } from "../../platform/navigator/route";
 import { ViewState } from "../../platform/page_state/page_state";
-import type { PageArguments } from "../../route_pages";
+import type { PageArguments } from "../../page_arguments";
 import { CouponService } from "../../services/coupon_service";
 import { buyCouponFlow } from "../coupon_detail/buy_coupon_flow";
 import { showCouponDetail } from "../coupon_detail/coupon_detail";

@@ -8,7 +8,7 @@ import { useBackHandler, useNavigator, useRoute } from "../../platform/navigator
 import { usePageState } from "../../platform/page_state/page_state";
 import { ScrollPhysics } from "../../platform/scroll/scroll_physics";
 import { useStream } from "../../platform/stream/use_stream";
-import type { PageArguments } from "../../route_pages";
+import type { PageArguments } from "../../page_arguments";
 import { AssetImage } from "../../widgets/asset_image";
 import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { _CategoryQuimbaListState, type CategoryQuimbaListStateOptions } from "./category_quimba_list_state";

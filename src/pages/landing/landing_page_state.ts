@@ -9,7 +9,7 @@ import { AppLifecycle, observeAppLifecycle } from "../../platform/lifecycle/app_
 import { ViewState } from "../../platform/page_state/page_state";
 import { ScrollController } from "../../platform/scroll/scroll_controller";
 import { SingleListenerStream, type Subscription } from "../../platform/stream/stream";
-import type { PageArguments } from "../../route_pages";
+import type { PageArguments } from "../../page_arguments";
 import { AppSettingService } from "../../services/app_setting_service";
 import { UserService } from "../../services/user_service";
 import { DelayedRefreshes } from "../../widgets/delayed_refreshes";

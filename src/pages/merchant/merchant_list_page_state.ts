@@ -11,7 +11,7 @@ import { AppLifecycle, observeAppLifecycle } from "../../platform/lifecycle/app_
 import { ViewState } from "../../platform/page_state/page_state";
 import { ScrollController } from "../../platform/scroll/scroll_controller";
 import type { Subscription } from "../../platform/stream/stream";
-import type { PageArguments } from "../../route_pages";
+import type { PageArguments } from "../../page_arguments";
 import { MyService } from "../../services/service";
 import { DelayedRefreshes } from "../../widgets/delayed_refreshes";
 import { CartBloc } from "../runvo/cart_bloc";

@@ -9,7 +9,7 @@ import type { Navigator } from "../../platform/navigator/navigator";
 import { PageRoute, type Route } from "../../platform/navigator/route";
 import { ViewState } from "../../platform/page_state/page_state";
 import { SingleListenerStream } from "../../platform/stream/stream";
-import type { PageArguments } from "../../route_pages";
+import type { PageArguments } from "../../page_arguments";
 import { PromotionService } from "../../services/promotion_service";
 import { WalletService } from "../../services/wallet_service";
 import { QuozenHelper } from "../quozen/quozen_helper";

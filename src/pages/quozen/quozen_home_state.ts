@@ -10,7 +10,7 @@ import type { Navigator } from "../../platform/navigator/navigator";
 import { PageRoute, type Route } from "../../platform/navigator/route";
 import { ViewState } from "../../platform/page_state/page_state";
 import { SingleListenerStream } from "../../platform/stream/stream";
-import type { PageArguments } from "../../route_pages";
+import type { PageArguments } from "../../page_arguments";
 import { CouponService } from "../../services/coupon_service";
 import { WalletService } from "../../services/wallet_service";
 import { CouponBillingDetail } from "../coupon_billing_detail/coupon_billing_detail";

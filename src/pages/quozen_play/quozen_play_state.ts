@@ -7,7 +7,7 @@ import type { Navigator } from "../../platform/navigator/navigator";
 import type { Route } from "../../platform/navigator/route";
 import { ViewState } from "../../platform/page_state/page_state";
 import { LatestValueStream, SingleListenerStream, type Subscription } from "../../platform/stream/stream";
-import type { PageArguments } from "../../route_pages";
+import type { PageArguments } from "../../page_arguments";
 import { WalletService } from "../../services/wallet_service";
 import { QuozenWheelState, type QuozenWheelOptions } from "./quozen_wheel_state";
 

@@ -3,7 +3,7 @@ import { BannerCell } from "../../components/banner_cell";
 import { GlobalAddressStatus, Status } from "../../components/city_not_supported_item";
 import { useLocale } from "../../locale/use_locale";
 import { usePageState } from "../../platform/page_state/page_state";
-import type { PageArguments } from "../../route_pages";
+import type { PageArguments } from "../../page_arguments";
 import { PembiHomePageState } from "./pembi_home_state";
 import { AddressCell, AnnouncementsBlock, NearByCell, SectionList } from "./runvo_home_cells";
 import { ServiceHomeFrame } from "./service_home_frame";

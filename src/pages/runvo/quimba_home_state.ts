@@ -10,7 +10,7 @@ import type { Navigator } from "../../platform/navigator/navigator";
 import { ViewState } from "../../platform/page_state/page_state";
 import { ScrollController } from "../../platform/scroll/scroll_controller";
 import type { Subscription } from "../../platform/stream/stream";
-import type { PageArguments } from "../../route_pages";
+import type { PageArguments } from "../../page_arguments";
 import { AppSettingService } from "../../services/app_setting_service";
 import { DelayedRefreshes } from "../../widgets/delayed_refreshes";
 import { pushCategoryQuimbaList } from "../dish_quimba_list/push_category_quimba_list";
