@@ -27,10 +27,11 @@ describe("the shell's route lookup", () => {
   beforeEach(() => captureLog(() => {}));
 
   it.each([
-    ["/quozen/play", QuozenPlay, {}],
-    ["/quimba/category-quimba-list", CategoryQuimbaList, { nameCategory: "", eateryId: 0 }],
-  ])("opens the fixed route %s in a standard page route, with its arguments", (name, type, props) => {
-    const route = lookUp({ name })!;
+    ["/quozen/play", undefined, QuozenPlay, {}],
+    ["/quimba/category-quimba-list", undefined, CategoryQuimbaList, { nameCategory: "", eateryId: 0 }],
+    ["/quimba/category-quimba-list", { nameCategory: "SÁCH", eateryId: 19 }, CategoryQuimbaList, { nameCategory: "SÁCH", eateryId: 19 }],
+  ])("opens the fixed route %s pushed with %o in a standard page route, with its page's arguments", (name, args, type, props) => {
+    const route = lookUp({ name, arguments: args })!;
     expect(route.transition).toBe("page");
     const page = route.buildContent() as VNode;
     expect([page.type, page.props]).toStrictEqual([type, props]);

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { applyLocale } from "../../locale/apply_locale";
 import { DishModel } from "../../models/dish_model";
+import { fixedRoutes } from "../../app/fixed_routes";
+import { shellRouteFactory } from "../../platform/navigator/app_shell";
 import { Navigator } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/navigator_view";
 import { PageRoute } from "../../platform/navigator/route";
@@ -24,7 +26,9 @@ afterEach(async () => {
 const dishes = (count: number) => Array.from({ length: count }, (_unused, index) => new DishModel({ id: index + 1, name: `Món ${index + 1}`, price: 1000 }));
 
 function openSection(merchantList: DishModel[] | null, { headerTitle = "Books & Comics", idCategory = 19, onItemTap = vi.fn(), onSeeMore = vi.fn() } = {}) {
-  const navigator = new Navigator((settings) => new PageRoute({ builder: () => <div data-page-name={settings.name} />, settings }), { schedule: (action) => action() });
+  // The application's named routes, so that the link's push by name opens the real list.
+  const routes = shellRouteFactory({ home: () => null, routes: fixedRoutes(), onGenerateRoute: () => null });
+  const navigator = new Navigator(routes, { schedule: (action) => action() });
   render(<NavigatorView navigator={navigator} />);
   const listener = new CategorySectionListener(onItemTap, onSeeMore);
   act(() => void navigator.push(new PageRoute({ builder: () => <CategorySectionItem headerTitle={headerTitle} seeMoreItemTitle="See all Books" eventListener={listener} merchantList={merchantList} merchantTotal={99} idCategory={idCategory} avartarLink="assets/ic_quimba_book.png" />, settings: { name: "/quimba" } })));
@@ -69,10 +73,12 @@ describe("CategorySectionItem", () => {
 
   it("opens the category's dish list within the module, titled in capitals", async () => {
     await applyLocale("vi");
+    // The list's code still loads on its own, but its first transform is paid here, outside the
+    // wait below: on a loaded machine it alone can outlast that wait.
+    await import("../../pages/dish_quimba_list/dish_quimba_list");
     const { navigator } = openSection(dishes(11), { headerTitle: "Thời trang nữ", idCategory: 4 });
     act(() => void fireEvent.click(link()!));
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(["/", "/quimba", "/quimba/category-quimba-list"]);
-    // The list's code loads on its own.
     expect((await screen.findByTestId("category-quimba-list-title")).textContent).toBe("THỜI TRANG NỮ");
   });
 

@@ -4,7 +4,7 @@ import { AppLocalizations } from "../../locale/resources";
 import { useLocale } from "../../locale/use_locale";
 import type { DishModel } from "../../models/dish_model";
 import { useNavigator } from "../../platform/navigator/navigator_view";
-import { pushCategoryQuimbaList } from "../../pages/dish_quimba_list/push_category_quimba_list";
+import { pushCategoryQuimbaList } from "../../common/push_category_quimba_list";
 import { AssetImage } from "../../widgets/asset_image";
 import { useScreenWidth } from "../../widgets/use_screen_width";
 import { MerchantLoadingItem } from "../merchant_loading_item";

@@ -129,8 +129,7 @@ describe("the marketplace home's state", () => {
     const { state, navigator } = openHome();
     state._onCategoryTileTap(QUIMBA_CATEGORY_TILES.find((tile) => tile.id === 28)!);
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(["/", "/quimba/category-quimba-list"]);
-    const page = (navigator.top as PageRoute).buildContent() as { props: { nameCategory: string; eateryId: number } };
-    expect(page.props).toMatchObject({ nameCategory: "Mom & Baby", eateryId: 28 });
+    expect(navigator.top.settings.arguments).toEqual({ nameCategory: "Mom & Baby", eateryId: 28 });
   });
 
   it("hands a tapped dish to the host as a marketplace merchant", () => {

@@ -13,7 +13,7 @@ import type { Subscription } from "../../platform/stream/stream";
 import type { PageArguments } from "../../page_arguments";
 import { AppSettingService } from "../../services/app_setting_service";
 import { DelayedRefreshes } from "../../widgets/delayed_refreshes";
-import { pushCategoryQuimbaList } from "../dish_quimba_list/push_category_quimba_list";
+import { pushCategoryQuimbaList } from "../../common/push_category_quimba_list";
 import { CartBloc } from "./cart_bloc";
 import { QuimbaHomeBloc, type QuimbaHomeSources } from "./quimba_home_bloc";
 import { makeListBannerByService, SERVICE_EATERIES_PATH } from "./service_home_hooks";

@@ -6,8 +6,8 @@ import { NavigatorView } from "./navigator_view";
 import { PageRoute } from "./route";
 import "./app_shell.css";
 
-/** Fixed named routes: each gives its page, or null when that page does not exist. */
-export type NamedRoutes = Readonly<Record<string, () => ComponentChildren | null>>;
+/** Fixed named routes: each gives its page for the arguments it was pushed with, or null when that page does not exist. */
+export type NamedRoutes = Readonly<Record<string, (args?: unknown) => ComponentChildren | null>>;
 
 export interface AppTheme {
   readonly colorScheme: "dark" | "light";
@@ -33,7 +33,7 @@ export interface AppShellProps {
 export function shellRouteFactory({ home, routes, onGenerateRoute }: Pick<AppShellProps, "home" | "routes" | "onGenerateRoute">): RouteFactory {
   return (settings) => {
     if (Object.hasOwn(routes, settings.name)) {
-      const page = routes[settings.name]();
+      const page = routes[settings.name](settings.arguments);
       return page === null ? null : new PageRoute({ builder: () => page, settings });
     }
     if (settings.name === "/") return new PageRoute({ builder: home, settings });
