@@ -108,7 +108,10 @@ function buildMerchant(clock: FixtureClock, city: City, service: DeliveryService
   const district = random.pick(city.districts);
   const name = merchantName(service, index, street);
   const visible = service.categories.filter((category) => category.order >= 0);
-  const categoryIds = [random.pick(visible).id];
+  const drawn = random.pick(visible).id;
+  // The first merchants take each shown category in turn, so that no section of a home is left
+  // empty in any city; the draw is made all the same, which keeps every later value as it was.
+  const categoryIds = [index < visible.length ? visible[index].id : drawn];
   if (random.chance(0.5)) categoryIds.push(random.pick(service.categories).id);
   const round6 = (value: number) => Math.round(value * 1e6) / 1e6;
   const base: EateryJson = {
