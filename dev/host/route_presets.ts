@@ -40,12 +40,12 @@ const SCREENS: readonly [string, string, Record<string, string>][] = [
   ["Fendu home", "/fendu", {}],
   ["Glimora home", "/glimora", {}],
   ["Quimba home", "/quimba", {}],
-  ["Quimba category list", "/quimba/category-quimba-list", { eatery_id: "4", name_category: "Đồ ăn vặt" }],
-  [
-    "Merchant list",
-    "/merchants",
-    { title: "Quán ngon quanh đây", data: "/search/eateries?superCategoryId=1", shipServiceId: "1", sortType: "", filterType: "", categoryId: "1168", isFavorite: "1" },
-  ],
+  // The marketplace's item category 4 under the title its home's tile gives it.
+  ["Quimba category list", "/quimba/category-quimba-list", { eatery_id: "4", name_category: "Thời trang nữ" }],
+  // As a home's section opens it: every food merchant, no category to follow.
+  ["Merchant list", "/merchants", { title: "Quán ngon quanh đây", data: "/search/eateries?superCategoryId=1", shipServiceId: "1", sortType: "", filterType: "" }],
+  // As the category row opens it: category 1168 ("Ăn trưa"), which the stand-in's user follows.
+  ["Merchant list of a followed category", "/merchants", { title: "Ăn trưa", data: "/search/eateries?categories=1168", shipServiceId: "1", sortType: "", filterType: "", categoryId: "1168", isFavorite: "1" }],
   ["Promotion picker", "/order/pick-promotion", { eatery_id: "5001001", promotion_code: "RUNVO50", service_name: "runvo" }],
   // Without a merchant the picker asks for the merchant and coupons of "null": only the points and the code search are left.
   ["Promotion picker without a merchant", "/order/pick-promotion", { service_name: "runvo" }],
