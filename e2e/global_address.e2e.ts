@@ -1,8 +1,10 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { startStandInApi, type StandInApi } from "../dev/stand-in-api/server";
 import { SAVED_ADDRESSES } from "../dev/stand-in-api/user_profile";
+import { moduleCalls } from "./harness/merchants_from_host";
 
 const PICK_ADDRESS = "vantor-mc-pick-location-address-channel";
+const UPDATE_CART = "vantor-mc-update-cart";
 const ADDRESS_KEYS = ["lat", "lng", "name", "phoneNumber", "address", "cityId", "isRecipientChanged", "countryCode", "placeName", "suggestedDistrictId", "suggestedAddress", "districtId"];
 
 // The gallery's host screen inside the simulator, the saved addresses from a stand-in of our own.
@@ -13,8 +15,9 @@ test.beforeAll(async () => {
 test.afterAll(async () => api.close());
 test.use({ viewport: { width: 1280, height: 900 } });
 
+/** The cart's calls wait to be answered by hand, as the tests below answer them. */
 async function openHostScreen(page: Page): Promise<FrameLocator> {
-  await page.goto(`/dev/host/?module=${encodeURIComponent(`/dev/gallery/?api=${api.url}`)}`);
+  await page.goto(`/dev/host/?by-hand=${UPDATE_CART}&module=${encodeURIComponent(`/dev/gallery/?api=${api.url}`)}`);
   await expect(page.getByTestId("module-status")).toHaveText("module ready");
   const module = page.frameLocator('[data-testid="module-frame"]');
   await expect(module.getByTestId("host-screen")).toBeAttached();
@@ -29,13 +32,6 @@ async function hostCalls(page: Page, preset: string): Promise<string> {
   await page.getByTestId("call").click();
   await expect(replies).toHaveCount(before + 1);
   return (await replies.last().textContent())!;
-}
-
-/** The arguments of the module's calls of one method, in order, as the simulator logged them. */
-async function moduleCalls(page: Page, channel: string, method: string): Promise<unknown[]> {
-  const prefix = `${channel} ${method} `;
-  const texts = await page.getByTestId("log").locator('li[data-kind="module-call"] pre').allTextContents();
-  return texts.filter((text) => text.startsWith(prefix)).map((text) => JSON.parse(text.slice(prefix.length)));
 }
 
 test.describe("the global-address overlay and the cart count, driven by the host simulator", () => {

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { DEVICE } from "../dev/host/host_channels";
 import { hostRoute } from "../dev/host/route_presets";
 import { answerCall, masterActions, openSimulator, StandInSession } from "./harness/merchants_from_host";
 
@@ -9,7 +10,7 @@ test.use({ viewport: { width: 1280, height: 1800 }, locale: "vi-VN" });
 test.beforeEach(() => session.reset());
 
 test("the landing screen greets the user, shows its points, services, banners and sections, follows the scroll and hands its taps to the host", async ({ page }) => {
-  const module = await openSimulator(page);
+  const module = await openSimulator(page, "/", [DEVICE]);
   await page.getByTestId("route-input").fill(hostRoute("vantor.mc", "/landing", { access_token: session.token }));
   await page.getByTestId("push-route").click();
 

@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { UPDATE_CART } from "../dev/host/host_channels";
 import { DEMO_ADDRESS, hostRoute } from "../dev/host/route_presets";
 import { answerCall, API, callModule, MASTER, masterActions, openSimulator, pushMerchants, StandInSession } from "./harness/merchants_from_host";
 
@@ -35,9 +36,9 @@ function listRequests(page: Page): URLSearchParams[] {
   return seen;
 }
 
-/** Opens the simulator, pushes a "/merchants" route with these query values and gives the module's frame. */
-async function openMerchants(page: Page, query: Record<string, string> = {}): Promise<FrameLocator> {
-  await openSimulator(page);
+/** Opens the simulator, pushes a "/merchants" route with these query values and gives the module's frame; the channels `byHand` wait to be answered by hand. */
+async function openMerchants(page: Page, query: Record<string, string> = {}, byHand: readonly string[] = []): Promise<FrameLocator> {
+  await openSimulator(page, "/", byHand);
   return pushMerchants(page, session.merchantsRoute(query));
 }
 
@@ -141,7 +142,7 @@ test.describe("the /merchants screen from the host", () => {
   });
 
   test("the cart button follows the host's count and opens the host's cart; a resume asks the host again", async ({ page }) => {
-    const module = await openMerchants(page);
+    const module = await openMerchants(page, {}, [UPDATE_CART]);
     const badge = module.getByTestId("cart-badge");
     await expect(rows(module).first()).toBeVisible();
     await expect(module.getByTestId("merchant-list-cart")).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { hostRoute } from "../dev/host/route_presets";
-import { answerCall, masterActions, openSimulator, StandInSession } from "./harness/merchants_from_host";
+import { DEVICE } from "../dev/host/host_channels";
+import { answerCall, masterActions, moduleCalls, openSimulator, StandInSession } from "./harness/merchants_from_host";
 
 // The marketplace screens opened by the host simulator, against the stand-in API.
 const session = new StandInSession("quimba-token");
@@ -31,12 +32,12 @@ test("the category dish list pages its dishes as it scrolls, hands a tapped dish
   await expect.poll(() => masterActions(page)).toEqual(["action_open_merchant_quimba_page"]);
 
   await module.getByTestId("category-quimba-list-back").click();
-  await expect(page.getByTestId("pending-calls")).toContainText("vantor-mc-system-navigator pop null");
+  await expect.poll(() => moduleCalls(page, "vantor-mc-system-navigator", "pop")).toEqual([null]);
   expect(await masterActions(page)).toEqual(["action_open_merchant_quimba_page"]);
 });
 
 test("the marketplace home shows its banners, categories and dish sections, opens a category's list within the module and hands its taps to the host", async ({ page }) => {
-  const module = await openSimulator(page);
+  const module = await openSimulator(page, "/", [DEVICE]);
   await page.getByTestId("route-input").fill(hostRoute("vantor.mc", "/quimba", { access_token: session.token }));
   await page.getByTestId("push-route").click();
 

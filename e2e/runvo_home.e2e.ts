@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { DEMO_ADDRESS, hostRoute } from "../dev/host/route_presets";
-import { answerCall, callModule, masterActions, openSimulator, StandInSession } from "./harness/merchants_from_host";
+import { UPDATE_CART } from "../dev/host/host_channels";
+import { answerCall, callModule, masterActions, moduleCalls, openSimulator, StandInSession } from "./harness/merchants_from_host";
 
 // The service homes opened by the host simulator, against the stand-in API.
 const session = new StandInSession("runvo-home-token");
@@ -9,7 +10,7 @@ test.use({ viewport: { width: 1280, height: 1800 }, locale: "vi-VN" });
 test.beforeEach(() => session.reset());
 
 test("the Runvo home draws its cells from the server, hands its taps to the host and follows the host's address", async ({ page }) => {
-  const module = await openSimulator(page);
+  const module = await openSimulator(page, "/", [UPDATE_CART]);
   await page.getByTestId("route-input").fill(hostRoute("vantor.mc", "/runvo", { access_token: session.token }));
   await page.getByTestId("push-route").click();
 
@@ -95,7 +96,7 @@ test("the Pembi home opens without an address, draws its sections, takes the hos
   await callModule(page, "vantor-mc-update-global-address", "updateGlobalAddress", JSON.stringify(DEMO_ADDRESS));
   await expect(home.getByTestId("service-home-address")).toContainText(DEMO_ADDRESS.address);
   await home.getByTestId("service-home-address").click();
-  await expect(page.getByTestId("pending-calls")).toContainText("navigatePickLocationRequest");
+  await expect.poll(() => moduleCalls(page, "vantor-mc-update-global-address", "navigatePickLocationRequest")).toEqual([null]);
   await home.getByTestId("service-home-back").click();
   await expect.poll(() => masterActions(page)).toEqual(["activity_finish"]);
 });

@@ -1,3 +1,4 @@
+import { ACCEPT_PERMISSION, DEBT_ORDER, GLOBAL_ADDRESS, GPS_STATUS, PICK_ADDRESS, PROFILE, RATING, UPDATE_CART } from "./host_channels";
 import { DEMO_ADDRESS } from "./route_presets";
 
 /** A ready-made call from the host to the module: its channel, method and sample argument. */
@@ -8,30 +9,22 @@ export interface CallPreset {
   readonly args: unknown;
 }
 
-const CART = "vantor-mc-update-cart";
-const GPS = "vantor-mc-get-gps-status";
-const PICK_ADDRESS = "vantor-mc-pick-location-address-channel";
-const RATING = "vantor-mc-rating-app";
-const PROFILE = "vantor-mc-update_profile";
-const DEBT = "vantor-mc-update-debt-order-status";
-const PERMISSION = "vantor-mc-accept-permission";
-const GLOBAL_ADDRESS = "vantor-mc-update-global-address";
 const DEMO_USER = { id: 7, username: "an.nguyen", avatar: "", city: "Hồ Chí Minh", cityId: 50, name: { last: "Nguyễn", middle: "Văn", first: "Minh", short: "Minh", full: "Nguyễn Văn Minh" } };
 
 /** The wrong-kind rows show how the module refuses or ignores what it cannot use. */
 export const CALL_PRESETS: readonly CallPreset[] = [
-  { label: "Cart: 3 items", channel: CART, method: "updateCart", args: "3" },
-  { label: "Cart: empty (\"0\", button hidden)", channel: CART, method: "updateCart", args: "0" },
-  { label: "Cart: no value (button hidden)", channel: CART, method: "updateCart", args: null },
-  { label: "Cart: a number (refused with an error)", channel: CART, method: "updateCart", args: 3 },
-  { label: "GPS: no position (\"init\")", channel: GPS, method: "getGPSStatus", args: "init" },
-  { label: "GPS: a position", channel: GPS, method: "getGPSStatus", args: JSON.stringify({ lat: DEMO_ADDRESS.lat, lng: DEMO_ADDRESS.lng }) },
-  { label: "GPS: a text that is no position (ignored)", channel: GPS, method: "getGPSStatus", args: "enabled" },
-  { label: "GPS: a position object, not its text (refused)", channel: GPS, method: "getGPSStatus", args: { lat: DEMO_ADDRESS.lat, lng: DEMO_ADDRESS.lng } },
+  { label: "Cart: 3 items", channel: UPDATE_CART, method: "updateCart", args: "3" },
+  { label: "Cart: empty (\"0\", button hidden)", channel: UPDATE_CART, method: "updateCart", args: "0" },
+  { label: "Cart: no value (button hidden)", channel: UPDATE_CART, method: "updateCart", args: null },
+  { label: "Cart: a number (refused with an error)", channel: UPDATE_CART, method: "updateCart", args: 3 },
+  { label: "GPS: no position (\"init\")", channel: GPS_STATUS, method: "getGPSStatus", args: "init" },
+  { label: "GPS: a position", channel: GPS_STATUS, method: "getGPSStatus", args: JSON.stringify({ lat: DEMO_ADDRESS.lat, lng: DEMO_ADDRESS.lng }) },
+  { label: "GPS: a text that is no position (ignored)", channel: GPS_STATUS, method: "getGPSStatus", args: "enabled" },
+  { label: "GPS: a position object, not its text (refused)", channel: GPS_STATUS, method: "getGPSStatus", args: { lat: DEMO_ADDRESS.lat, lng: DEMO_ADDRESS.lng } },
   { label: "Address overlay: show", channel: PICK_ADDRESS, method: "showPopup", args: null },
   { label: "Address overlay: close", channel: PICK_ADDRESS, method: "closePopup", args: null },
   { label: "Address overlay: new address (closes it)", channel: PICK_ADDRESS, method: "updateGlobalAddress", args: JSON.stringify(DEMO_ADDRESS) },
-  { label: "Permission: granted (landing reloads its sections)", channel: PERMISSION, method: "acceptPermission", args: true },
+  { label: "Permission: granted (landing reloads its sections)", channel: ACCEPT_PERMISSION, method: "acceptPermission", args: true },
   { label: "Delivery address: Cần Thơ (service homes follow it)", channel: GLOBAL_ADDRESS, method: "updateGlobalAddress", args: JSON.stringify({ ...DEMO_ADDRESS, lat: 10.0341, lng: 105.7882, cityId: 59, districtId: "12", address: "2 Hòa Bình, Ninh Kiều, Cần Thơ" }) },
   { label: "Delivery address: Biên Hòa, not served (service homes lock their list)", channel: GLOBAL_ADDRESS, method: "updateGlobalAddress", args: JSON.stringify({ ...DEMO_ADDRESS, lat: 10.9574, lng: 106.8427, cityId: 48, districtId: null, address: "1 Phạm Văn Thuận, Biên Hòa" }) },
   { label: "Delivery address: not an address's JSON text (refused)", channel: GLOBAL_ADDRESS, method: "updateGlobalAddress", args: "Quận 1" },
@@ -39,8 +32,8 @@ export const CALL_PRESETS: readonly CallPreset[] = [
   { label: "Rating card: a text (refused)", channel: RATING, method: "showAppRatingBanner", args: "yes" },
   { label: "Profile: another first name (greeting follows)", channel: PROFILE, method: "updateProfile", args: JSON.stringify(DEMO_USER) },
   { label: "Profile: not a user's JSON text (refused)", channel: PROFILE, method: "updateProfile", args: "Minh" },
-  { label: "Unpaid order: paid (\"done\", reloads)", channel: DEBT, method: "getDebtOrderStatus", args: "done" },
-  { label: "Unpaid order: a number (refused)", channel: DEBT, method: "getDebtOrderStatus", args: 1 },
+  { label: "Unpaid order: paid (\"done\", reloads)", channel: DEBT_ORDER, method: "getDebtOrderStatus", args: "done" },
+  { label: "Unpaid order: a number (refused)", channel: DEBT_ORDER, method: "getDebtOrderStatus", args: 1 },
 ];
 
 /**

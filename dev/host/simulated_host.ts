@@ -10,9 +10,11 @@ export type HostEvent =
   | { type: "ready" }
   | { type: "message"; channel: string; text: string }
   | { type: "call"; call: CallEnvelope }
-  | { type: "answered"; id: number; answer: HostAnswer }
   | { type: "reply"; request: string; reply: ReplyEnvelope }
   | { type: "sent"; envelope: HostEnvelope };
+
+/** The request of a back press, as its "reply" event names it. */
+export const BACK_REQUEST = "back";
 
 /** The frame the module runs in, as the host sees it. */
 export interface ModuleFrame {
@@ -99,7 +101,7 @@ export class SimulatedHost {
   /** Gives true when the module handled the press, false when the host should close the screen. */
   async pressBack(): Promise<boolean> {
     const id = this.nextId++;
-    const reply = await this.request(id, "back", { kind: "back", id });
+    const reply = await this.request(id, BACK_REQUEST, { kind: "back", id });
     return reply.status === "success" && reply.result === true;
   }
 
@@ -113,7 +115,6 @@ export class SimulatedHost {
     if (this.pendingCalls.get(call.id) !== call) return;
     this.pendingCalls.delete(call.id);
     this.post({ kind: "reply", id: call.id, ...answer });
-    this.emit({ type: "answered", id: call.id, answer });
   }
 
   private request(id: number, request: string, envelope: HostEnvelope): Promise<ReplyEnvelope> {

@@ -1,47 +1,23 @@
 // The host simulator's page: the module in a phone-sized frame, and a panel that plays the host.
 import { routeAuthority } from "../../src/settings";
 import { LIFECYCLE_STATES, type CallEnvelope } from "../../src/platform/channels/envelope";
+import { AnswersView } from "./answers_view";
 import { mountCallPresets } from "./call_presets";
+import { byId, el, readJson } from "./dom";
+import { HOST_TO_MODULE_CHANNELS, MASTER } from "./host_channels";
+import { LogView } from "./log_view";
+import { closesScreen, describeCall, PendingCalls } from "./pending_calls";
+import { PendingView } from "./pending_view";
+import { channelsByHand, PhoneAnswers } from "./phone_answers";
 import { routePresets } from "./route_presets";
 import { SimulatedHost, type HostAnswer, type HostEvent } from "./simulated_host";
 import "./simulator.css";
 
-const KNOWN_CHANNELS = [
-  "vantor-mc-accept-permission",
-  "vantor-mc-get-gps-status",
-  "vantor-mc-pick-location-address-channel",
-  "vantor-mc-update-cart",
-  "vantor-mc-update-global-address",
-  "vantor-mc-rating-app",
-  "vantor-mc-update_profile",
-  "vantor-mc-update-debt-order-status",
-];
-
-function byId<E extends HTMLElement>(id: string): E {
-  return document.getElementById(id) as E;
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Record<string, string> = {}, ...children: (Node | string)[]): HTMLElementTagNameMap[K] {
-  const element = Object.assign(document.createElement(tag), props);
-  element.append(...children);
-  return element;
-}
-
-/** JSON text to a value; shows the problem instead of sending a wrong value. */
-function readJson(field: HTMLTextAreaElement | HTMLInputElement): { ok: true; value: unknown } | { ok: false } {
-  try {
-    field.setCustomValidity("");
-    return { ok: true, value: JSON.parse(field.value) };
-  } catch (error) {
-    field.setCustomValidity(error instanceof Error ? error.message : "not JSON");
-    field.reportValidity();
-    return { ok: false };
-  }
-}
+const settings = new URLSearchParams(location.search);
 
 /** The module to frame: "/" by default; `?module=URL` names another (used by the browser tests), over http or https only. */
 function moduleToFrame(): URL {
-  const named = new URL(new URLSearchParams(location.search).get("module") ?? "/", location.href);
+  const named = new URL(settings.get("module") ?? "/", location.href);
   // A "javascript:" or "data:" address in a shared link would run its script in the simulator's origin.
   return named.protocol === "http:" || named.protocol === "https:" ? named : new URL("/", location.href);
 }
@@ -51,6 +27,21 @@ const frame = byId<HTMLIFrameElement>("module");
 const host = new SimulatedHost(() => frame.contentWindow, moduleUrl.origin);
 window.addEventListener("message", (event) => host.accept(event));
 
+const log = new LogView(byId<HTMLOListElement>("log"));
+byId("clear-log").addEventListener("click", () => log.clear());
+
+const answers = new PhoneAnswers();
+for (const channel of channelsByHand(settings.get("by-hand"))) answers.setByHand(channel, true);
+const answersView = new AnswersView(byId("answers"), byId("answers-summary"), answers);
+
+const pending = new PendingCalls();
+const pendingView = new PendingView(byId<HTMLOListElement>("pending"), byId<HTMLDetailsElement>("left-calls"), pending, (call: CallEnvelope, answer: HostAnswer) => {
+  host.answer(call, answer);
+  pending.answered(call);
+  pendingView.show();
+  log.add("host answer", `#${call.id} ${JSON.stringify(answer)}`, "host-answer");
+});
+
 const routeField = byId<HTMLTextAreaElement>("route");
 const presets = byId<HTMLSelectElement>("presets");
 for (const preset of routePresets(routeAuthority)) presets.append(el("option", { value: preset.route, textContent: preset.label }));
@@ -58,15 +49,20 @@ routeField.value = presets.value;
 presets.addEventListener("change", () => (routeField.value = presets.value));
 
 let lastRoute: string | undefined;
-const pushRoute = () => {
+function pushRoute(route: string): void {
+  answers.followRoute(route);
+  answersView.show();
+  pending.routeOpened();
+  host.pushRoute(route);
+}
+byId("push-route").addEventListener("click", () => {
   lastRoute = routeField.value.trim();
-  host.pushRoute(lastRoute);
-};
-byId("push-route").addEventListener("click", pushRoute);
+  pushRoute(lastRoute);
+});
 
 byId("back").addEventListener("click", () => {
   void host.pressBack().then((handled) => {
-    if (!handled) log("host", "back not handled by the module: the host closes the screen", "finish");
+    if (!handled) log.add("host", "back not handled by the module: the host closes the screen", "finish");
   });
 });
 
@@ -88,42 +84,23 @@ function pushChosenLocale(): void {
 }
 
 const channels = byId<HTMLDataListElement>("channels");
-for (const name of ["vantor-mc-master", ...KNOWN_CHANNELS]) channels.append(el("option", { value: name }));
+for (const name of [MASTER, ...HOST_TO_MODULE_CHANNELS]) channels.append(el("option", { value: name }));
 mountCallPresets();
 byId("call").addEventListener("click", () => {
   const args = readJson(byId<HTMLTextAreaElement>("call-args"));
   if (args.ok) void host.callModule(byId<HTMLInputElement>("call-channel").value, byId<HTMLInputElement>("call-method").value, args.value);
 });
 
-const logList = byId<HTMLOListElement>("log");
-byId("clear-log").addEventListener("click", () => logList.replaceChildren());
-
-function log(tag: string, text: string, kind = tag): void {
-  const entry = el("li", {}, el("span", { className: "tag", textContent: tag }), el("pre", { textContent: text }));
-  entry.dataset.kind = kind;
-  logList.append(entry);
-  entry.scrollIntoView({ block: "nearest" });
-}
-
-const pendingList = byId<HTMLOListElement>("pending");
-
-function showPendingCall(call: CallEnvelope): void {
-  const value = el("input", { value: "null", ariaLabel: "Result (JSON)" });
-  const answer = (reply: HostAnswer) => {
-    host.answer(call, reply);
-    item.remove();
-  };
-  const success = el("button", { textContent: "answer", className: "small" });
-  success.addEventListener("click", () => {
-    const result = readJson(value);
-    if (result.ok) answer({ status: "success", result: result.value });
-  });
-  const failure = el("button", { textContent: "error", className: "small" });
-  failure.addEventListener("click", () => answer({ status: "error", code: "error", message: value.value }));
-  const missing = el("button", { textContent: "not implemented", className: "small" });
-  missing.addEventListener("click", () => answer({ status: "notImplemented" }));
-  const item = el("li", {}, el("pre", { textContent: `${call.channel} ${call.method} ${JSON.stringify(call.args)}` }), el("div", { className: "row" }, value, success, failure, missing));
-  pendingList.append(item);
+/** A call of the module: answered at once as the phone would, or kept for an answer by hand. */
+function takeCall(call: CallEnvelope): void {
+  const answer = answers.answerFor(call);
+  if (answer) {
+    host.answer(call, answer);
+    log.add("module call", describeCall(call), "module-call", el("div", { className: "answered", textContent: `a phone answers ${JSON.stringify(answer.result)}` }));
+    return;
+  }
+  const waits = pending.add(call);
+  log.add("module call", describeCall(call), "module-call", el("div", { className: "answered", textContent: waits ? "waits for an answer by hand" : "from a screen that has gone" }));
 }
 
 const status = byId("status");
@@ -132,30 +109,29 @@ host.subscribe((event: HostEvent) => {
     case "ready":
       status.textContent = "module ready";
       status.classList.add("ready");
-      log("module", "ready", "ready");
+      log.add("module", "ready", "ready");
       // The calls of the module before it will never be answered.
-      pendingList.replaceChildren();
+      pending.moduleReloaded();
       // A module that starts again hears the language chosen on the panel, if one was.
       pushChosenLocale();
-      if (lastRoute !== undefined && byId<HTMLInputElement>("repush").checked) host.pushRoute(lastRoute);
-      return;
+      if (lastRoute !== undefined && byId<HTMLInputElement>("repush").checked) pushRoute(lastRoute);
+      break;
     case "message":
-      log(event.channel, event.text, event.text.includes('"action":"activity_finish"') ? "finish" : "message");
-      return;
+      log.add(event.channel, event.text, closesScreen(event) ? "finish" : "message");
+      break;
     case "call":
-      log("module call", `${event.call.channel} ${event.call.method} ${JSON.stringify(event.call.args)}`, "module-call");
-      showPendingCall(event.call);
-      return;
-    case "answered":
-      log("host answer", `#${event.id} ${JSON.stringify(event.answer)}`, "host-answer");
-      return;
+      takeCall(event.call);
+      break;
     case "reply":
-      log("module reply", `${event.request}: ${JSON.stringify(event.reply)}`, "module-reply");
-      return;
+      log.add("module reply", `${event.request}: ${JSON.stringify(event.reply)}`, "module-reply");
+      break;
     case "sent":
-      log("host", JSON.stringify(event.envelope), "host-sent");
-      return;
+      if (event.envelope.kind === "route") log.addRoute(event.envelope.route);
+      else log.add("host", JSON.stringify(event.envelope), "host-sent");
+      break;
   }
+  if (closesScreen(event)) pending.screenClosed();
+  pendingView.show();
 });
 
 frame.src = moduleUrl.href;

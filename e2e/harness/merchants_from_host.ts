@@ -45,9 +45,15 @@ export class StandInSession {
   }
 }
 
-/** Opens the host simulator framing `module` and waits for the module's ready. */
-export async function openSimulator(page: Page, module = "/"): Promise<FrameLocator> {
-  await page.goto(`/dev/host/?module=${encodeURIComponent(module)}`);
+/**
+ * Opens the host simulator framing `module` and waits for the module's ready. The calls on the
+ * channels `byHand` wait in the simulator's list to be answered by hand; the others get a
+ * phone's answers.
+ */
+export async function openSimulator(page: Page, module = "/", byHand: readonly string[] = []): Promise<FrameLocator> {
+  const query = new URLSearchParams({ module });
+  if (byHand.length > 0) query.set("by-hand", byHand.join(","));
+  await page.goto(`/dev/host/?${query}`);
   await expect(page.getByTestId("module-status")).toHaveText("module ready");
   return page.frameLocator('[data-testid="module-frame"]');
 }
@@ -77,6 +83,13 @@ export async function callModule(page: Page, channel: string, method: string, ar
   await page.getByTestId("call").click();
   await expect(replies).toHaveCount(before + 1);
   return (await replies.last().textContent())!;
+}
+
+/** The arguments of the module's calls of one method so far, in order, as the simulator logged them. */
+export async function moduleCalls(page: Page, channel: string, method: string): Promise<unknown[]> {
+  const prefix = `${channel} ${method} `;
+  const texts = await page.getByTestId("log").locator('li[data-kind="module-call"] pre').allTextContents();
+  return texts.filter((text) => text.startsWith(prefix)).map((text) => JSON.parse(text.slice(prefix.length)));
 }
 
 /** Answers the oldest call of the module that the simulator holds for `method`. */
