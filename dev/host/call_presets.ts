@@ -9,7 +9,11 @@ export interface CallPreset {
   readonly args: unknown;
 }
 
-const DEMO_USER = { id: 7, username: "an.nguyen", avatar: "", city: "Hồ Chí Minh", cityId: 50, name: { last: "Nguyễn", middle: "Văn", first: "Minh", short: "Minh", full: "Nguyễn Văn Minh" } };
+// The stand-in's user, going by another first name.
+const DEMO_USER = { id: 1024, username: "minhanh.nguyen", avatar: "", city: "TP. Hồ Chí Minh", cityId: 50, name: { last: "Nguyễn", middle: "Thị", first: "Minh Anh", short: "Minh Anh", full: "Nguyễn Thị Minh Anh" } };
+// Addresses in the stand-in's Ninh Kiều of Cần Thơ (city 59, district 591), and in Biên Hòa (city 48), which it does not serve.
+const CAN_THO_ADDRESS = { ...DEMO_ADDRESS, lat: 10.0341, lng: 105.7882, cityId: 59, districtId: "591", suggestedDistrictId: "591", address: "2 Hòa Bình, Tân An, Ninh Kiều, Cần Thơ", placeName: "2 Hòa Bình", suggestedAddress: "Ninh Kiều" };
+const BIEN_HOA_ADDRESS = { ...DEMO_ADDRESS, lat: 10.9574, lng: 106.8427, cityId: 48, districtId: null, suggestedDistrictId: null, address: "1 Phạm Văn Thuận, Biên Hòa", placeName: "1 Phạm Văn Thuận", suggestedAddress: "Biên Hòa" };
 
 /** The wrong-kind rows show how the module refuses or ignores what it cannot use. */
 export const CALL_PRESETS: readonly CallPreset[] = [
@@ -25,8 +29,8 @@ export const CALL_PRESETS: readonly CallPreset[] = [
   { label: "Address overlay: close", channel: PICK_ADDRESS, method: "closePopup", args: null },
   { label: "Address overlay: new address (closes it)", channel: PICK_ADDRESS, method: "updateGlobalAddress", args: JSON.stringify(DEMO_ADDRESS) },
   { label: "Permission: granted (landing reloads its sections)", channel: ACCEPT_PERMISSION, method: "acceptPermission", args: true },
-  { label: "Delivery address: Cần Thơ (service homes follow it)", channel: GLOBAL_ADDRESS, method: "updateGlobalAddress", args: JSON.stringify({ ...DEMO_ADDRESS, lat: 10.0341, lng: 105.7882, cityId: 59, districtId: "12", address: "2 Hòa Bình, Ninh Kiều, Cần Thơ" }) },
-  { label: "Delivery address: Biên Hòa, not served (service homes lock their list)", channel: GLOBAL_ADDRESS, method: "updateGlobalAddress", args: JSON.stringify({ ...DEMO_ADDRESS, lat: 10.9574, lng: 106.8427, cityId: 48, districtId: null, address: "1 Phạm Văn Thuận, Biên Hòa" }) },
+  { label: "Delivery address: Cần Thơ (service homes follow it)", channel: GLOBAL_ADDRESS, method: "updateGlobalAddress", args: JSON.stringify(CAN_THO_ADDRESS) },
+  { label: "Delivery address: Biên Hòa, not served (service homes lock their list)", channel: GLOBAL_ADDRESS, method: "updateGlobalAddress", args: JSON.stringify(BIEN_HOA_ADDRESS) },
   { label: "Delivery address: not an address's JSON text (refused)", channel: GLOBAL_ADDRESS, method: "updateGlobalAddress", args: "Quận 1" },
   { label: "Rating card: show", channel: RATING, method: "showAppRatingBanner", args: true },
   { label: "Rating card: a text (refused)", channel: RATING, method: "showAppRatingBanner", args: "yes" },

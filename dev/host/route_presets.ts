@@ -4,11 +4,12 @@ export interface RoutePreset {
   readonly route: string;
 }
 
+/** The stand-in's user, at her own delivery address in Quận 1 of TP. Hồ Chí Minh (city 50, district 1). */
 export const DEMO_ADDRESS = {
   lat: 10.7769,
   lng: 106.7009,
-  name: "Nguyễn Văn An",
-  phoneNumber: "0901234567",
+  name: "Nguyễn Thị Minh Anh",
+  phoneNumber: "0903123456",
   address: "12 Lê Lợi, Bến Nghé, Quận 1, TP. Hồ Chí Minh",
   cityId: 50,
   isRecipientChanged: false,
