@@ -37,5 +37,6 @@ export default defineConfig(({ mode }) => ({
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}", "bench/**/*.test.ts"],
     restoreMocks: true,
+    setupFiles: ["src/testing/vitest_setup.ts"],
   },
 }));
