@@ -105,6 +105,7 @@ describe("_getRoute", () => {
       ["a percent-escaped dot in the host", route("/landing", {}, "vantor%2Emc").replace("vantor:", "https:")],
       ["full-width letters in the host", route("/landing", {}, "ｖａｎｔｏｒ.ｍｃ").replace("vantor:", "https:")],
       ["a tab in the host", route("/landing", {}, "vantor\t.mc").replace("vantor:", "https:")],
+      ["a backslash before the user information's @", route("/landing", {}, "a\\@vantor.mc").replace("vantor:", "https:")],
     ].map(([name, text]): [string, string, Opened, Hosts, Clients] => [name, text, null, "previous", "previous"]),
     // build type
     ["build_type in other letter case", route("/landing", { build_type: "Debug" }), ["LandingPage", { districtId: 0, nameCity: "" }], "production", "replaced"],

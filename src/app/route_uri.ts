@@ -37,12 +37,13 @@ function hostOf(authority: string): string {
 
 /**
  * Null when the text is not an absolute URI of the form scheme://authority…, or holds a malformed
- * percent escape, a tab or a line break.
+ * percent escape, a tab or a line break, or a backslash in its authority.
  */
 export function parseRouteUri(text: string): RouteUri | null {
   if (MALFORMED_ESCAPE.test(text) || TAB_OR_LINE_BREAK.test(text)) return null;
   const start = SCHEME_AND_AUTHORITY.exec(text);
-  if (!start) return null;
+  // No URI holds a backslash, and a web scheme's reader ends the authority at one: "https://a\\@vantor.mc" is host "a" there.
+  if (!start || start[2].includes("\\")) return null;
   const host = hostOf(start[2]);
   let url: URL;
   try {
