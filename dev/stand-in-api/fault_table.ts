@@ -1,8 +1,8 @@
 /**
  * Faults that tests and benchmarks ask for through the control endpoint: per
  * path (prefix or exact), an added delay, an error status and/or a broken
- * body, or a connection closed without an answer, for every matching request
- * or for a number of them.
+ * body, a connection closed without an answer, or a normal answer whose list
+ * is made longer, for every matching request or for a number of them.
  */
 export type BrokenBody = "malformed" | "empty";
 
@@ -16,11 +16,14 @@ export interface Fault {
   body: BrokenBody | null;
   /** Closes the connection (after the delay) without answering. */
   drop: boolean;
+  /** The normal answer with its `data` list this long, its rows repeated in order. */
+  rows: number | null;
   /** Requests left that this fault applies to; null for all. */
   times: number | null;
 }
 
 const MAX_LATENCY_MS = 120_000;
+const MAX_ROWS = 100_000;
 
 export class FaultRequestError extends Error {}
 
@@ -45,9 +48,11 @@ export function parseFault(id: number, input: unknown): Fault {
   const body = optional(fields.body, (value): value is BrokenBody => value === "malformed" || value === "empty", '"body" must be "malformed" or "empty"');
   const times = optional(fields.times, isWholeNumber(1, Number.MAX_SAFE_INTEGER), '"times" must be a whole number of at least 1');
   const drop = optional(fields.drop, (value): value is true => value === true, '"drop" must be true') ?? false;
+  const rows = optional(fields.rows, isWholeNumber(1, MAX_ROWS), `"rows" must be a whole number from 1 to ${MAX_ROWS}`);
   if (drop && (status !== null || body !== null)) throw new FaultRequestError('a dropped connection answers nothing: give no "status" or "body" with "drop"');
-  if (latencyMs === null && status === null && body === null && !drop) throw new FaultRequestError('give at least one of "latencyMs", "status", "body" or "drop"');
-  return { id, path: fields.path, match: match ?? "prefix", method: method?.toUpperCase() ?? null, latencyMs: latencyMs ?? 0, status, body, drop, times };
+  if (rows !== null && (drop || status !== null || body !== null)) throw new FaultRequestError('"rows" lengthens the normal answer: give no "status", "body" or "drop" with it');
+  if (latencyMs === null && status === null && body === null && !drop && rows === null) throw new FaultRequestError('give at least one of "latencyMs", "status", "body", "drop" or "rows"');
+  return { id, path: fields.path, match: match ?? "prefix", method: method?.toUpperCase() ?? null, latencyMs: latencyMs ?? 0, status, body, drop, rows, times };
 }
 
 export class FaultTable {

@@ -197,6 +197,20 @@ describe("faults", () => {
     expect(await followedBy(own)).toContain(1168);
   });
 
+  it("lengthens the list of a normal answer by repeating its rows, and leaves answers without a list alone", async () => {
+    await control({ path: "/v4/coupons", rows: 10_000, times: 1 });
+    await control({ path: "/v4/users/me/wallet", rows: 5 });
+    const normal = await data<{ id: number }[]>(await get("/v4/announcements"));
+    const coupons = await data<{ id: number }[]>(await get("/v4/coupons"));
+    expect(coupons).toHaveLength(10_000);
+    const first = await data<{ id: number }[]>(await get("/v4/coupons"));
+    expect(coupons.slice(0, first.length * 2).map((coupon) => coupon.id)).toEqual([...first, ...first].map((coupon) => coupon.id));
+    expect(await data(await get("/v4/users/me/wallet"))).toMatchObject({ quozen: expect.any(Number) });
+    expect(await data(await get("/v4/announcements"))).toEqual(normal);
+    expect((await control({ path: "/v4", rows: 0 })).status).toBe(400);
+    expect((await control({ path: "/v4", rows: 10, status: 500 })).status).toBe(400);
+  });
+
   it.each([204, 205, 304])("answers an injected status %i, which carries no body, as asked", async (status) => {
     await control({ path: "/v4/announcements", status, body: "empty" });
     expect((await get("/v4/announcements")).status).toBe(status);

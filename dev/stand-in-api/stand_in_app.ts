@@ -67,6 +67,20 @@ function faultAnswer(c: Context, fault: Fault): Response {
 }
 
 /**
+ * A JSON answer whose `data` list is made `rows` long by repeating its rows in order; an answer
+ * that failed, has no list or an empty one is left as it is.
+ */
+async function withRows(answer: Response, rows: number): Promise<Response> {
+  if (!answer.ok || !answer.headers.get("Content-Type")?.startsWith("application/json")) return answer;
+  const text = await answer.clone().text();
+  const value = JSON.parse(text) as { data?: unknown };
+  const data = value.data;
+  if (!Array.isArray(data) || data.length === 0) return answer;
+  const longer = { ...value, data: Array.from({ length: rows }, (_, index) => data[index % data.length]) };
+  return new Response(JSON.stringify(longer), { status: answer.status, headers: answer.headers });
+}
+
+/**
  * Closes the request's connection without a byte of answer, as a network that fails does. The
  * response Hono is handed back goes nowhere: the socket is gone.
  */
@@ -149,8 +163,9 @@ export function createStandInApp(options: StandInAppOptions = {}): Hono {
     if (fault === null) return next();
     if (fault.latencyMs > 0) await sleep(fault.latencyMs);
     if (fault.drop) return dropConnection(c);
-    if (fault.status === null && fault.body === null) return next();
-    return faultAnswer(c, fault);
+    if (fault.status !== null || fault.body !== null) return faultAnswer(c, fault);
+    await next();
+    if (fault.rows !== null) c.res = await withRows(c.res, fault.rows);
   });
 
   const pictures = new LruCache<string, Buffer<ArrayBuffer>>(CACHED_PICTURES);
