@@ -4,14 +4,14 @@ import { useLayoutEffect, useRef } from "preact/hooks";
 import { ScrollAxisContext } from "../platform/scroll/scroll_axis";
 import type { Axis, ScrollController } from "../platform/scroll/scroll_controller";
 import { ScrollPhysics } from "../platform/scroll/scroll_physics";
-import { SliverFixedExtentList, SliverGrid, SliverList, SliverPadding } from "../platform/scroll/slivers";
+import { SliverFixedExtentGrid, SliverFixedExtentList, SliverGrid, SliverList, SliverPadding } from "../platform/scroll/slivers";
 import { CeiifulWidget, CeiilessWidget } from "./ceii_view";
 import "./ceii_scroll_view.css";
 
 /** A cell of a scroll view: a sliver, or a box view that gets wrapped; an absent cell draws nothing. */
 export type Ceii = VNode | null | undefined | false;
 
-const SLIVER_KINDS: ReadonlySet<unknown> = new Set([SliverList, SliverGrid, SliverFixedExtentList, SliverPadding, CeiilessWidget]);
+const SLIVER_KINDS: ReadonlySet<unknown> = new Set([SliverList, SliverGrid, SliverFixedExtentList, SliverFixedExtentGrid, SliverPadding, CeiilessWidget]);
 
 /** Whether a cell already is a sliver: one of the sliver kinds, a `CeiilessWidget` or a `CeiifulWidget`. */
 export function isSliver(cell: Ceii): cell is VNode {

@@ -2,7 +2,7 @@ import { px } from "../../common/style_utils";
 import { DishItemModel, DishQuimbaItem } from "../../components/quimba/dish_quimba_item";
 import type { Coupon } from "../../models/coupon";
 import type { DishModel } from "../../models/dish_model";
-import { SliverFixedExtentList } from "../../platform/scroll/slivers";
+import { SliverFixedExtentGrid } from "../../platform/scroll/slivers";
 import { useScreenWidth } from "../../widgets/use_screen_width";
 
 /** Between the columns, between the rows and along the edges. */
@@ -29,23 +29,13 @@ export interface DishGridProps {
 export function DishGrid({ dishes, onDishTap, onBuyCoupon }: DishGridProps) {
   const width = dishCellWidth(useScreenWidth());
   const height = width + DISH_TEXT_HEIGHT;
-  const rows = Math.ceil(dishes.length / 2);
-  const cell = (dish: DishModel | undefined) =>
-    dish === undefined ? null : (
+  const cell = (index: number) => {
+    const dish = dishes[index];
+    return (
       <div class="dish-grid__cell" style={{ width: px(width), height: px(height) }} data-testid="dish-grid-cell" onClick={() => onDishTap(dish)}>
         <DishQuimbaItem viewModel={new DishItemModel(dish)} onBuyCoupon={onBuyCoupon} />
       </div>
     );
-  return (
-    <SliverFixedExtentList
-      itemExtent={height + DISH_GRID_SPACING}
-      childCount={rows}
-      builder={(row) => (
-        <div class="dish-grid__row">
-          {cell(dishes[2 * row])}
-          {cell(dishes[2 * row + 1])}
-        </div>
-      )}
-    />
-  );
+  };
+  return <SliverFixedExtentGrid crossAxisCount={2} rowExtent={height + DISH_GRID_SPACING} rowClass="dish-grid__row" childCount={dishes.length} builder={cell} />;
 }

@@ -1,4 +1,4 @@
-import type { FixedExtentRows } from "./fixed_extent_rows";
+import type { WindowedRows } from "./windowed_rows";
 import type { IndexRange } from "./fixed_extent_window";
 import { afterNextFrame, afterNextFrameIdle } from "./idle_frames";
 
@@ -16,7 +16,7 @@ export class RowsAhead {
   private pending: { readonly urgent: boolean; readonly cancel: () => void } | undefined;
 
   constructor(
-    private readonly rows: FixedExtentRows,
+    private readonly rows: WindowedRows,
     private readonly show: (range: IndexRange) => void,
   ) {}
 

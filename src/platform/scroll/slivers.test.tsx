@@ -1,8 +1,9 @@
 import { act, fireEvent, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CeiiScrollView } from "../../common/ceii_scroll_view";
+import { layOutScrollViews } from "../../testing/lay_out_scroll_views";
 import { unmountAll } from "../../testing/unmount_all";
-import { SliverFixedExtentList } from "./slivers";
+import { SliverFixedExtentGrid, SliverFixedExtentList, SliverMeasuredList } from "./slivers";
 
 afterEach(() => {
   unmountAll();
@@ -72,14 +73,14 @@ describe("SliverFixedExtentList", () => {
       observe() {}
       disconnect() {}
     });
-    laidOutPrototypes();
+    layOutScrollViews({ lead: HEADER });
     const { container } = render(<List count={500} builder={(index) => `row ${index}`} />);
     expect(shownRows(container)).toEqual(Array.from({ length: 8 }, (_, index) => `row ${index}`));
   });
 
   it("where the engine reports idle time, builds the rows in view at once and the rows beyond them a row a frame, in idle time until a scroll runs short of them, leaving the rows it keeps as they are", async () => {
     const engine = manualEngine();
-    laidOutPrototypes();
+    layOutScrollViews({ lead: HEADER });
     const builder = vi.fn((index: number) => `row ${index}`);
     const { container } = render(<List count={500} builder={builder} />);
     // 100 of header: rows 0 to 3 are in the 600-high view.
@@ -121,18 +122,6 @@ describe("SliverFixedExtentList", () => {
   });
 });
 
-/** Lays every scroll view out as 600 high and every fixed-extent run `HEADER` below its content's top, before anything mounts. */
-function laidOutPrototypes() {
-  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
-    return this.matches("[data-scroll-view]") ? 600 : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
-    if (!this.matches(".sliver-fixed-extent-list")) return DOMRect.fromRect({ x: 0, y: 0, width: 390, height: 600 });
-    const view = this.closest<HTMLElement>("[data-scroll-view]")!;
-    return DOMRect.fromRect({ x: 0, y: HEADER - view.scrollTop, width: 390, height: this.offsetHeight });
-  });
-}
-
 /** Animation frames and idle callbacks that run when the test says, with the idle time it gives. */
 function manualEngine() {
   let frames: FrameRequestCallback[] = [];
@@ -156,3 +145,67 @@ function manualEngine() {
       }),
   };
 }
+
+describe("SliverMeasuredList", () => {
+  /** Every built row 50 high, as laid out. */
+  function rowsOf50() {
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return this.matches(".sliver-measured-list > .sliver-item") ? 50 : 0;
+    });
+    vi.spyOn(Element.prototype, "getClientRects").mockImplementation(() => [DOMRect.fromRect({ width: 390, height: 50 })] as unknown as DOMRectList);
+  }
+  const builtRows = (container: Element) => [...container.querySelectorAll(".sliver-measured-list > .sliver-item")].map((row) => row.textContent);
+  const spacers = (container: Element) => {
+    const list = container.querySelector<HTMLElement>(".sliver-measured-list")!;
+    return [list.style.paddingTop, list.style.paddingBottom];
+  };
+
+  it("builds the rows near the viewport, takes their measured lengths for the rows not built and follows the scroll", async () => {
+    layOutScrollViews({ lead: HEADER });
+    rowsOf50();
+    const { container } = render(
+      <CeiiScrollView ceiis={[<div style={{ height: `${HEADER}px` }} />, <SliverMeasuredList estimatedExtent={100} childCount={1000} builder={(index) => `row ${index}`} />]} />,
+    );
+    // Measured at 50, every row counts as 50: the run is 50,000 long, its built rows in their places.
+    const built = builtRows(container);
+    expect(built.length).toBeLessThan(30);
+    expect(built[0]).toBe("row 0");
+    expect(spacers(container)).toEqual(["0px", `${50_000 - built.length * 50}px`]);
+
+    const view = container.querySelector<HTMLElement>("[data-scroll-view]")!;
+    await act(() => {
+      view.scrollTop = 25_100;
+      fireEvent.scroll(view);
+    });
+    // The viewport from 25,000 to 25,600, and four rows of 50 on each side.
+    expect(builtRows(container)).toEqual(Array.from({ length: 20 }, (_, index) => `row ${496 + index}`));
+    expect(spacers(container)).toEqual(["24800px", `${50_000 - 516 * 50}px`]);
+  });
+
+  it("builds its first rows where nothing is laid out, counting them at the estimate", () => {
+    const { container } = render(<CeiiScrollView ceiis={[<SliverMeasuredList estimatedExtent={100} childCount={1000} builder={(index) => `row ${index}`} />]} />);
+    expect(builtRows(container)).toEqual(["row 0", "row 1", "row 2", "row 3"]);
+    expect(spacers(container)).toEqual(["0px", "99600px"]);
+  });
+});
+
+describe("SliverFixedExtentGrid", () => {
+  it("lays its cells out in rows of the cross-axis count, builds only the rows near the viewport and ends on a short row", async () => {
+    const { container } = render(
+      <CeiiScrollView
+        ceiis={[
+          <div style={{ height: `${HEADER}px` }} />,
+          <SliverFixedExtentGrid crossAxisCount={3} rowExtent={150} rowClass="row" childCount={100} builder={(index) => <span>{index}</span>} />,
+        ]}
+      />,
+    );
+    const { scrollTo } = layOut(container);
+    const rows = () => [...container.querySelectorAll(".row")].map((row) => [...row.children].map((cell) => Number(cell.textContent)));
+    expect(container.querySelector<HTMLElement>(".sliver-fixed-extent-list")!.style.height).toBe(`${34 * 150}px`);
+    await scrollTo(0);
+    expect(rows()).toEqual(Array.from({ length: 8 }, (_, row) => [3 * row, 3 * row + 1, 3 * row + 2]));
+    await scrollTo(5000);
+    expect(rows().at(-1)).toEqual([99]);
+    expect(rows()[0]).toEqual([84, 85, 86]);
+  });
+});

@@ -1,13 +1,14 @@
 import { Component, type ComponentChild, type VNode } from "preact";
-import { useContext, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useContext, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { px } from "../../common/style_utils";
 import { EdgeInsets } from "../../widgets/edge_insets";
-import { FixedExtentRows, type ViewportGeometry } from "./fixed_extent_rows";
 import { sameRange, type IndexRange } from "./fixed_extent_window";
 import { reportsIdleTime } from "./idle_frames";
+import { MeasuredExtents } from "./measured_extents";
 import { RowsAhead } from "./rows_ahead";
 import { ScrollAxisContext } from "./scroll_axis";
 import type { Axis } from "./scroll_controller";
+import { fixedExtentLayout, WindowedRows, type RunLayout, type ViewportGeometry } from "./windowed_rows";
 import "./slivers.css";
 
 /** Builds the child at `index`; asked once per index on each render. */
@@ -48,42 +49,51 @@ function measureViewport(view: HTMLElement, sliver: HTMLElement, axis: Axis): Vi
 }
 
 /**
- * The rows of a fixed-extent sliver to build, as its scroll view shows it (see `FixedExtentRows`);
+ * The rows of a windowed sliver to build, as its scroll view shows it (see `WindowedRows`);
  * outside a scroll view every row counts. The first window is measured as the sliver mounts, so
  * the first drawing shows it; the viewport is measured again on "scroll", which the engine sends
- * at most once a frame, and on its resize notices. Where the engine reports its idle time, the
- * rows beyond the viewport are built ahead, at most one a frame (see `RowsAhead`).
+ * at most once a frame, on its resize notices and when the run's layout changes. Where the engine
+ * reports its idle time, the rows beyond the viewport are built ahead, at most one a frame (see `RowsAhead`).
  */
-function useBuiltRows(sliver: { current: HTMLElement | null }, axis: Axis, itemExtent: number, childCount: number): IndexRange {
+function useBuiltRows(sliver: { current: HTMLElement | null }, axis: Axis, layout: RunLayout): IndexRange {
   const [range, setRange] = useState<IndexRange>(NO_ROWS);
-  const [rows] = useState(() => new FixedExtentRows(reportsIdleTime()));
+  const [rows] = useState(() => new WindowedRows(reportsIdleTime()));
+  const latest = useRef(layout);
+  latest.current = layout;
+  const follow = useRef<(() => void) | null>(null);
 
   useLayoutEffect(() => {
     const element = sliver.current!;
     const view = element.closest<HTMLElement>("[data-scroll-view]");
     const show = (next: IndexRange) => setRange((current) => (sameRange(current, next) ? current : next));
     if (!view) {
-      show({ start: 0, end: childCount });
-      return;
+      follow.current = () => show({ start: 0, end: latest.current.childCount });
+      follow.current();
+      return () => void (follow.current = null);
     }
     const ahead = new RowsAhead(rows, show);
     const update = () => {
-      show(rows.follow(measureViewport(view, element, axis), { itemExtent, childCount }));
+      show(rows.follow(measureViewport(view, element, axis), latest.current));
       ahead.schedule();
     };
+    follow.current = update;
     update();
     view.addEventListener("scroll", update, { passive: true });
     const resizes = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
     resizes?.observe(view);
     if (view.firstElementChild) resizes?.observe(view.firstElementChild);
     return () => {
+      follow.current = null;
       view.removeEventListener("scroll", update);
       resizes?.disconnect();
       ahead.dispose();
     };
-  }, [sliver, rows, axis, itemExtent, childCount]);
+  }, [sliver, rows, axis]);
 
-  return { start: Math.min(range.start, childCount), end: Math.min(range.end, childCount) };
+  // A run of another length, or rows measured anew, moves the window without a scroll.
+  useLayoutEffect(() => follow.current?.(), [layout]);
+
+  return { start: Math.min(range.start, layout.childCount), end: Math.min(range.end, layout.childCount) };
 }
 
 /**
@@ -95,7 +105,8 @@ export function SliverFixedExtentList({ itemExtent, childCount, builder }: Built
   const axis = useContext(ScrollAxisContext);
   const element = useRef<HTMLDivElement>(null);
   const count = Math.max(0, childCount);
-  const { start, end } = useBuiltRows(element, axis, itemExtent, count);
+  const layout = useMemo(() => fixedExtentLayout(itemExtent, count), [itemExtent, count]);
+  const { start, end } = useBuiltRows(element, axis, layout);
   const length = px(count * itemExtent);
   const rows: ComponentChild[] = [];
   for (let index = start; index < end; index++) {
@@ -133,6 +144,96 @@ class FixedExtentItem extends Component<FixedExtentItemProps> {
       </div>
     );
   }
+}
+
+export interface SliverMeasuredListProps extends BuiltChildren {
+  /** What a row not built yet counts as, along the scroll axis, until rows have been measured. */
+  estimatedExtent: number;
+}
+
+/**
+ * A run of rows each as long as it is, windowed as a fixed-extent run is: only the rows in or
+ * near the viewport are built. A built row's length is measured and kept; the others count as
+ * long as the measured rows are on average, so the run is about as long as all its rows from the
+ * start, and exactly so once they have been seen.
+ */
+export function SliverMeasuredList({ estimatedExtent, childCount, builder }: SliverMeasuredListProps) {
+  const axis = useContext(ScrollAxisContext);
+  const element = useRef<HTMLDivElement>(null);
+  const [extents] = useState(() => new MeasuredExtents(estimatedExtent));
+  const [measures, setMeasures] = useState(0);
+  const count = Math.max(0, childCount);
+  extents.resize(count);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new layout for each change of what is known
+  const layout = useMemo(() => extents.layout(), [extents, count, measures]);
+  const { start, end } = useBuiltRows(element, axis, layout);
+
+  useLayoutEffect(() => {
+    const list = element.current!;
+    const measureBuilt = () => {
+      let changed = false;
+      for (const row of list.children as HTMLCollectionOf<HTMLElement>) {
+        // A row that is not laid out (or an engine that lays nothing out) tells no length.
+        if (row.getClientRects().length === 0) continue;
+        changed = extents.measure(Number(row.dataset.index), axis === "vertical" ? row.offsetHeight : row.offsetWidth) || changed;
+      }
+      if (changed) setMeasures((made) => made + 1);
+    };
+    measureBuilt();
+    if (typeof ResizeObserver === "undefined") return;
+    const resizes = new ResizeObserver(measureBuilt);
+    for (const row of list.children) resizes.observe(row);
+    return () => resizes.disconnect();
+  });
+
+  const rows: ComponentChild[] = [];
+  for (let index = start; index < end; index++) {
+    rows.push(<MeasuredItem key={index} index={index} builder={builder} />);
+  }
+  const before = px(extents.offsetOf(start));
+  const after = px(extents.totalExtent - extents.offsetOf(end));
+  return (
+    <div ref={element} class="sliver sliver-measured-list" data-axis={axis} style={axis === "vertical" ? { paddingTop: before, paddingBottom: after } : { paddingLeft: before, paddingRight: after }}>
+      {rows}
+    </div>
+  );
+}
+
+/** One built row of a measured run; it is drawn again only when its builder or place changes. */
+class MeasuredItem extends Component<{ index: number; builder: IndexedBuilder }> {
+  override shouldComponentUpdate(next: { index: number; builder: IndexedBuilder }): boolean {
+    return next.index !== this.props.index || next.builder !== this.props.builder;
+  }
+
+  override render({ index, builder }: { index: number; builder: IndexedBuilder }) {
+    return (
+      <div class="sliver-item" data-index={index}>
+        {builder(index)}
+      </div>
+    );
+  }
+}
+
+export interface SliverFixedExtentGridProps extends BuiltChildren {
+  crossAxisCount: number;
+  /** The length of every row along the scroll axis, the spacing after it included. */
+  rowExtent: number;
+  /** The class of each row, which lays its cells out across the axis. */
+  rowClass: string;
+}
+
+/**
+ * Cells in rows of `crossAxisCount`, filled in reading order, every row `rowExtent` long: a
+ * fixed-extent run of rows, so only the rows in or near the viewport are built.
+ */
+export function SliverFixedExtentGrid({ crossAxisCount, rowExtent, rowClass, childCount, builder }: SliverFixedExtentGridProps) {
+  const count = Math.max(0, childCount);
+  const row = (index: number) => {
+    const cells: ComponentChild[] = [];
+    for (let cell = index * crossAxisCount; cell < Math.min(count, (index + 1) * crossAxisCount); cell++) cells.push(builder(cell));
+    return <div class={rowClass}>{cells}</div>;
+  };
+  return <SliverFixedExtentList itemExtent={rowExtent} childCount={Math.ceil(count / crossAxisCount)} builder={row} />;
 }
 
 export interface SliverGridProps extends BuiltChildren {

@@ -8,9 +8,22 @@ export interface ViewportGeometry {
   readonly viewportExtent: number;
 }
 
+/** Where the rows of a run lie along its axis. */
 export interface RunLayout {
-  readonly itemExtent: number;
   readonly childCount: number;
+  /** What a row is long, or is taken to be, where rows are counted as lengths. */
+  readonly typicalExtent: number;
+  /** The rows that lie, at least in part, between `from` and `to`, measured from the start of the run. */
+  rowsBetween(from: number, to: number): IndexRange;
+}
+
+/** The layout of a run of rows all `itemExtent` long; a run whose rows have no length cannot be placed, so all of it counts. */
+export function fixedExtentLayout(itemExtent: number, childCount: number): RunLayout {
+  return {
+    childCount,
+    typicalExtent: itemExtent,
+    rowsBetween: (from, to) => fixedExtentWindow({ leadingOffset: from, viewportExtent: to - from, itemExtent, childCount, overscan: 0 }),
+  };
 }
 
 /** Rows kept on each side of the viewport where all of them are built at once. */
@@ -24,7 +37,7 @@ export const SHORT_VIEWPORTS = 1;
 const NONE: IndexRange = { start: 0, end: 0 };
 
 /**
- * Which rows of a windowed run of equally long rows are built, as the viewport moves over it.
+ * Which rows of a windowed run are built, as the viewport moves over it.
  *
  * Eagerly, the rows in the viewport and `EAGER_OVERSCAN` rows on each side are built as soon as
  * the viewport moves. Built ahead, a move builds at once only the rows of the viewport that are
@@ -33,12 +46,12 @@ const NONE: IndexRange = { start: 0, end: 0 };
  * ahead first. A caller that runs the steps in frames with time to spare rarely leaves a scroll
  * step a row to build, and a scroll step itself changes nothing in the page.
  */
-export class FixedExtentRows {
+export class WindowedRows {
   private built: IndexRange = NONE;
   private geometry: ViewportGeometry = { leadingOffset: 0, viewportExtent: 0 };
   private followed = false;
   private scrolled = false;
-  private layout: RunLayout = { itemExtent: 0, childCount: 0 };
+  private layout: RunLayout = fixedExtentLayout(0, 0);
   private forward = true;
 
   constructor(private readonly buildsAhead: boolean) {}
@@ -58,7 +71,7 @@ export class FixedExtentRows {
     this.followed = true;
     this.geometry = geometry;
     this.layout = layout;
-    if (!this.buildsAhead) return this.show(this.rowsWithin(-EAGER_OVERSCAN * layout.itemExtent, EAGER_OVERSCAN * layout.itemExtent));
+    if (!this.buildsAhead) return this.show(this.rowsWithin(-EAGER_OVERSCAN * layout.typicalExtent, EAGER_OVERSCAN * layout.typicalExtent));
     const kept = intersection(this.built, { start: 0, end: layout.childCount });
     const visible = this.rowsWithin(0, 0);
     if (visible.start === visible.end || (kept.start <= visible.start && visible.end <= kept.end)) return this.show(kept);
@@ -104,9 +117,7 @@ export class FixedExtentRows {
   /** The rows that lie in the viewport grown by `before` at its start and `after` at its end. */
   private rowsWithin(before: number, after: number): IndexRange {
     const { leadingOffset, viewportExtent } = this.geometry;
-    const { itemExtent, childCount } = this.layout;
-    const extent = Math.max(0, viewportExtent) + after - before;
-    return fixedExtentWindow({ leadingOffset: leadingOffset + before, viewportExtent: extent, itemExtent, childCount, overscan: 0 });
+    return this.layout.rowsBetween(leadingOffset + before, leadingOffset + Math.max(0, viewportExtent) + after);
   }
 
   private show(range: IndexRange): IndexRange {

@@ -1,20 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { FixedExtentRows } from "./fixed_extent_rows";
+import { fixedExtentLayout, WindowedRows } from "./windowed_rows";
 
 // Rows of 150 in a viewport of 600: four rows in view, reach 1200 ahead and 300 behind.
-const layout = (childCount = 500) => ({ itemExtent: 150, childCount });
+const layout = (childCount = 500) => fixedExtentLayout(150, childCount);
 const at = (leadingOffset: number, viewportExtent = 600) => ({ leadingOffset, viewportExtent });
 
 /** Runs steps until the rows want none; gives the range after each. */
-function stepAll(rows: FixedExtentRows) {
+function stepAll(rows: WindowedRows) {
   const ranges = [];
   while (rows.wantsStep && ranges.length < 100) ranges.push(rows.step());
   return ranges;
 }
 
-describe("FixedExtentRows built ahead", () => {
+describe("WindowedRows built ahead", () => {
   it("builds the viewport's rows at once, then one row a step, ahead of the scroll before behind it", () => {
-    const rows = new FixedExtentRows(true);
+    const rows = new WindowedRows(true);
     expect(rows.follow(at(0), layout())).toEqual({ start: 0, end: 4 });
     expect(stepAll(rows).map(({ end }) => end)).toEqual([5, 6, 7, 8, 9, 10, 11, 12]);
 
@@ -28,7 +28,7 @@ describe("FixedExtentRows built ahead", () => {
   });
 
   it("tells when a scroll is about to run out of built rows, and never before the viewport first moves", () => {
-    const shortWhileStepping = (rows: FixedExtentRows) => {
+    const shortWhileStepping = (rows: WindowedRows) => {
       const short = [rows.runningShort];
       while (rows.wantsStep) {
         rows.step();
@@ -36,12 +36,12 @@ describe("FixedExtentRows built ahead", () => {
       }
       return short;
     };
-    const resting = new FixedExtentRows(true);
+    const resting = new WindowedRows(true);
     resting.follow(at(0), layout());
     resting.follow(at(0, 700), layout(600));
     expect(shortWhileStepping(resting).every((short) => !short)).toBe(true);
 
-    const scrolled = new FixedExtentRows(true);
+    const scrolled = new WindowedRows(true);
     scrolled.follow(at(0), layout());
     scrolled.follow(at(1), layout());
     // Short until a viewport's length of rows (four) is built after the viewport.
@@ -56,7 +56,7 @@ describe("FixedExtentRows built ahead", () => {
     ["a jump leaves only the viewport's rows", 30000, { start: 200, end: 204 }, { start: 198, end: 212 }],
     ["a run gone below the viewport keeps its rows", -2000, { start: 0, end: 12 }, { start: 0, end: 0 }],
   ])("%s; the steps then drop the rows out of reach", (_case, offset, moved, stepped) => {
-    const rows = new FixedExtentRows(true);
+    const rows = new WindowedRows(true);
     rows.follow(at(0), layout());
     stepAll(rows);
     expect(rows.follow(at(offset), layout())).toEqual(moved);
@@ -65,7 +65,7 @@ describe("FixedExtentRows built ahead", () => {
   });
 
   it("starts out building downwards, wherever its first viewport is, and turns its reach around with the scroll", () => {
-    const rows = new FixedExtentRows(true);
+    const rows = new WindowedRows(true);
     rows.follow(at(30000), layout());
     stepAll(rows);
     expect(rows.range).toEqual({ start: 198, end: 212 });
@@ -75,7 +75,7 @@ describe("FixedExtentRows built ahead", () => {
   });
 
   it("follows a shorter run and a run that grew", () => {
-    const rows = new FixedExtentRows(true);
+    const rows = new WindowedRows(true);
     rows.follow(at(0), layout());
     stepAll(rows);
     expect(rows.follow(at(0), layout(3))).toEqual({ start: 0, end: 3 });
@@ -85,19 +85,19 @@ describe("FixedExtentRows built ahead", () => {
   });
 
   it("builds every row of a run whose rows have no length", () => {
-    const rows = new FixedExtentRows(true);
-    expect(rows.follow(at(900), { itemExtent: 0, childCount: 7 })).toEqual({ start: 0, end: 7 });
+    const rows = new WindowedRows(true);
+    expect(rows.follow(at(900), fixedExtentLayout(0, 7))).toEqual({ start: 0, end: 7 });
     expect(rows.wantsStep).toBe(false);
   });
 });
 
-describe("FixedExtentRows built eagerly", () => {
+describe("WindowedRows built eagerly", () => {
   it.each([
     ["at the top", 0, { start: 0, end: 8 }],
     ["in the middle", 15000, { start: 96, end: 108 }],
     ["in a view not laid out yet", 0, { start: 0, end: 4 }, 0],
   ])("keeps the viewport's rows and four on each side, with no steps: %s", (_case, offset, expected, viewport = 600) => {
-    const rows = new FixedExtentRows(false);
+    const rows = new WindowedRows(false);
     expect(rows.follow(at(offset, viewport), layout())).toEqual(expected);
     expect([rows.wantsStep, rows.runningShort]).toEqual([false, false]);
   });
