@@ -32,7 +32,7 @@ test("the Runvo home draws its cells from the server, hands its taps to the host
   await expect.poll(() => masterActions(page)).toEqual(["action_open_search_page", "action_open_merchant_list", "action_open_merchant_list", "action_open_cart_page"]);
 
   // The list scrolls in a served city; an address in city 48 brings the notice and locks it at its top.
-  const list = home.locator(".service-home__list [data-scroll-view]");
+  const list = home.locator('.service-home__list [data-scroll-view="vertical"]');
   await expect.poll(() => list.evaluate((view) => (view.scrollTo(0, 300), view.scrollTop))).toBe(300);
   await callModule(page, "vantor-mc-update-global-address", "updateGlobalAddress", JSON.stringify({ ...DEMO_ADDRESS, cityId: 48, address: "1 Phạm Văn Thuận, Biên Hòa" }));
   await expect(home.getByTestId("service-home-address")).toContainText("Biên Hòa");

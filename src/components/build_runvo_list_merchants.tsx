@@ -1,4 +1,5 @@
 import type { VNode } from "preact";
+import { FixedExtentStrip } from "../common/fixed_extent_strip";
 import type { EateryModel } from "../models/eatery";
 import { MerchantAllItem } from "./merchant_all_item";
 import { MerchantItem } from "./merchant_item";
@@ -10,6 +11,8 @@ import "./merchant_section.css";
 export const VIEW_ALL_FROM = 6;
 const CARD_WIDTH = 132;
 const CARD_HEIGHT = 200;
+/** A card's place in the strip: the card and the gap before it. */
+const SLOT_EXTENT = CARD_WIDTH + 10;
 
 export interface StripPosition {
   userLat?: number | null;
@@ -18,8 +21,9 @@ export interface StripPosition {
 
 /**
  * A strip of merchant cards that scrolls sideways, or the under-construction card when there
- * is no merchant. Taps fire when the finger is lifted; a drag that scrolls the strip is none.
- * A null entry of the server's list is left out rather than drawn as a card.
+ * is no merchant; only the cards in or near its view are built. Taps fire when the finger is
+ * lifted; a drag that scrolls the strip is none. A null entry of the server's list is left out
+ * rather than drawn as a card.
  */
 export function buildRunvoListMerchants(
   merchantList: readonly (EateryModel | null)[] | null | undefined,
@@ -30,26 +34,25 @@ export function buildRunvoListMerchants(
 ): VNode {
   const merchants = (merchantList ?? []).filter((eatery): eatery is EateryModel => eatery !== null);
   if (merchants.length === 0) return <MerchantUnderConstruction />;
+  const slot = (index: number) => {
+    const eatery = merchants[index];
+    return (
+      <button type="button" class="merchant-strip__slot" onClick={() => onMerchantTap(eatery)}>
+        <MerchantItem width={CARD_WIDTH} height={CARD_HEIGHT} viewModel={new MerchantItemViewModel(eatery)} userLat={userLat ?? 0.0} userLng={userLng ?? 0.0} />
+      </button>
+    );
+  };
+  const trailing =
+    merchants.length >= VIEW_ALL_FROM ? (
+      <button type="button" class="merchant-strip__slot merchant-strip__slot--end" onClick={onSeeMoreTap}>
+        <MerchantAllItem seeMoreTitle={seeMoreTitle} />
+      </button>
+    ) : (
+      <div class="merchant-strip__spacer" />
+    );
   return (
     <div class="merchant-strip">
-      {merchants.map((eatery, index) => (
-        <button key={index} type="button" class="merchant-strip__slot" onClick={() => onMerchantTap(eatery)}>
-          <MerchantItem
-            width={CARD_WIDTH}
-            height={CARD_HEIGHT}
-            viewModel={new MerchantItemViewModel(eatery)}
-            userLat={userLat ?? 0.0}
-            userLng={userLng ?? 0.0}
-          />
-        </button>
-      ))}
-      {merchants.length >= VIEW_ALL_FROM ? (
-        <button type="button" class="merchant-strip__slot merchant-strip__slot--end" onClick={onSeeMoreTap}>
-          <MerchantAllItem seeMoreTitle={seeMoreTitle} />
-        </button>
-      ) : (
-        <div class="merchant-strip__spacer" />
-      )}
+      <FixedExtentStrip itemExtent={SLOT_EXTENT} childCount={merchants.length} builder={slot} trailing={trailing} class="merchant-strip__scroll" />
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { applyLocale } from "../locale/apply_locale";
 import { EateryListModel, type EateryModel } from "../models/eatery";
 import { PaginationModel } from "../models/pagination";
+import { layOutScrollViews } from "../testing/lay_out_scroll_views";
 import { unmountAll } from "../testing/unmount_all";
 import { merchantFixture, promotionJson } from "./merchant_fixture";
 import { MerchantNearBySectionItem } from "./merchant_near_by_section_item";
@@ -13,6 +14,8 @@ import { NearByProvider } from "./near_by_provider";
 
 afterEach(unmountAll);
 beforeAll(() => applyLocale("vi"));
+// A strip builds the cards in and near its view: on a phone's width, all of a strip of six.
+beforeEach(() => layOutScrollViews());
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
