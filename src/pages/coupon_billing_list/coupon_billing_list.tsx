@@ -50,17 +50,16 @@ export function CouponBillingList() {
 function CouponBillings({ state }: { state: _CouponBillingListState }) {
   const answer = useStream<Answer<CouponBilling[]> | null>(state.couponBillings.answers, null);
   if (answer === null || !("value" in answer)) return <EmptyBox />;
-  return (
-    <CouponGrid extraHeight={CELL_EXTRA_HEIGHT}>
-      {answer.value.map((billing, index) => {
-        if (!hasCard(billing)) return <CouponGridCell key={index} />;
-        const open = () => state._onShowCouponBillingDetail(billing);
-        return (
-          <CouponGridCell key={index} onTap={open}>
-            <CouponBillingItem viewModel={new CouponBillingItemViewModel(billing)} onUseCouponBilling={open} />
-          </CouponGridCell>
-        );
-      })}
-    </CouponGrid>
-  );
+  const billings = answer.value;
+  const cell = (index: number) => {
+    const billing = billings[index];
+    if (!hasCard(billing)) return <CouponGridCell />;
+    const open = () => state._onShowCouponBillingDetail(billing);
+    return (
+      <CouponGridCell onTap={open}>
+        <CouponBillingItem viewModel={new CouponBillingItemViewModel(billing)} onUseCouponBilling={open} />
+      </CouponGridCell>
+    );
+  };
+  return <CouponGrid extraHeight={CELL_EXTRA_HEIGHT} childCount={billings.length} builder={cell} />;
 }

@@ -42,13 +42,11 @@ export function CouponList(props: CouponListProps) {
 function Coupons({ state }: { state: _CouponListState }) {
   const answer = useStream<Answer<Coupon[]> | null>(state.coupons.answers, null);
   if (answer === null || !("value" in answer)) return <EmptyBox />;
-  return (
-    <CouponGrid extraHeight={CELL_EXTRA_HEIGHT}>
-      {answer.value.map((coupon, index) => (
-        <CouponGridCell key={index} onTap={() => state._onShowCouponDetail(coupon)}>
-          <CouponItem viewModel={new CouponViewModel(coupon)} onBuyCoupon={state._onBuyCoupon} />
-        </CouponGridCell>
-      ))}
-    </CouponGrid>
+  const coupons = answer.value;
+  const cell = (index: number) => (
+    <CouponGridCell onTap={() => state._onShowCouponDetail(coupons[index])}>
+      <CouponItem viewModel={new CouponViewModel(coupons[index])} onBuyCoupon={state._onBuyCoupon} />
+    </CouponGridCell>
   );
+  return <CouponGrid extraHeight={CELL_EXTRA_HEIGHT} childCount={coupons.length} builder={cell} />;
 }
