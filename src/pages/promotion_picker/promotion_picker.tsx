@@ -13,6 +13,7 @@ import type { Navigator } from "../../platform/navigator/navigator";
 import { useNavigator, useRoute } from "../../platform/navigator/navigator_view";
 import { usePageState } from "../../platform/page_state/page_state";
 import { ScrollPhysics } from "../../platform/scroll/scroll_physics";
+import { SliverMeasuredList } from "../../platform/scroll/slivers";
 import type { Stream } from "../../platform/stream/stream";
 import { useStream } from "../../platform/stream/use_stream";
 import { AssetImage } from "../../widgets/asset_image";
@@ -120,7 +121,13 @@ function _buildHeader(title: string) {
   );
 }
 
-/** A white block of rows under a grey band and a title; it takes no room while it has no rows. */
+/** What a row counts as before one has been laid out: one line of title. */
+const ESTIMATED_ROW_HEIGHT = 100;
+
+/**
+ * A white block of rows under a grey band and a title; it takes no room while it has no rows.
+ * Only the rows in or near the view are built.
+ */
 function RowsBlock<T>({ items, title, row }: { items: readonly T[] | null; title: string; row: (item: T) => VNode }) {
   return (
     <div class="promotion-picker__block">
@@ -128,7 +135,7 @@ function RowsBlock<T>({ items, title, row }: { items: readonly T[] | null; title
         <>
           <div class="promotion-picker__band" />
           {_buildHeader(title)}
-          {items.map((item) => row(item))}
+          <SliverMeasuredList estimatedExtent={ESTIMATED_ROW_HEIGHT} childCount={items.length} builder={(index) => row(items[index])} />
         </>
       )}
     </div>
