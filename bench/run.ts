@@ -8,6 +8,7 @@ import { table, type Outcome } from "./budgets";
 import { buildBenchPages, buildModule } from "./builds";
 import { measureColdStart } from "./cold_start";
 import { measureDecode } from "./decode";
+import { measureHugeAnswers } from "./huge_answers";
 import { measureLongList } from "./long_list";
 import { measureRouteOpen } from "./route_open";
 import { API_LATENCY_MS, BenchSession, CPU_SLOWDOWN } from "./session";
@@ -16,6 +17,8 @@ import { serveStatic } from "./static_server";
 
 /** Medians are taken over this many samples of each side. */
 const SAMPLES = 7;
+/** The same for each screen of the huge answers, whose samples take seconds each. */
+const HUGE_SAMPLES = 3;
 
 async function main(): Promise<number> {
   const work = await mkdtemp(join(tmpdir(), "bench-"));
@@ -44,6 +47,7 @@ async function main(): Promise<number> {
       await measureSize(session),
       ...(await measureLongList(session)),
       await measureDecode(session),
+      await measureHugeAnswers(session, HUGE_SAMPLES),
     ];
     console.log(`\nCPU slowed ${CPU_SLOWDOWN}×, stand-in API latency ${API_LATENCY_MS} ms, medians of ${SAMPLES} samples\n`);
     console.log(table(outcomes));

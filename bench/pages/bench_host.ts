@@ -95,6 +95,11 @@ const benchHost = {
     return (await shown) - pushed;
   },
 
+  /** Pushes a route to the module, waiting for nothing. */
+  push(route: string): void {
+    host.pushRoute(route);
+  },
+
   /** Tells a waiting floor page to load; gives the milliseconds until the first `selector` is painted. */
   async goFloor(selector: string): Promise<number> {
     const sent = performance.now();
