@@ -10,6 +10,7 @@ import { measureColdStart } from "./cold_start";
 import { measureDecode } from "./decode";
 import { measureHugeAnswers } from "./huge_answers";
 import { measureLongList } from "./long_list";
+import { measureRouteBurst } from "./route_burst";
 import { measureRouteOpen } from "./route_open";
 import { API_LATENCY_MS, BenchSession, CPU_SLOWDOWN } from "./session";
 import { measureSize } from "./size";
@@ -48,6 +49,7 @@ async function main(): Promise<number> {
       ...(await measureLongList(session)),
       await measureDecode(session),
       await measureHugeAnswers(session, HUGE_SAMPLES),
+      await measureRouteBurst(session, SAMPLES),
     ];
     console.log(`\nCPU slowed ${CPU_SLOWDOWN}×, stand-in API latency ${API_LATENCY_MS} ms, medians of ${SAMPLES} samples\n`);
     console.log(table(outcomes));

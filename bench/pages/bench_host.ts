@@ -39,6 +39,15 @@ async function painted(selector: string): Promise<number> {
   return view.performance.timeOrigin + at - performance.timeOrigin;
 }
 
+const taskChannel = new MessageChannel();
+/** Resolves in a task of its own: a channel message, which no timer clamping delays. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    taskChannel.port1.onmessage = () => resolve();
+    taskChannel.port2.postMessage(null);
+  });
+}
+
 const frameIntervals = new ScrollingFrameIntervals();
 let recordingFrames = false;
 let clockRunning = false;
@@ -98,6 +107,25 @@ const benchHost = {
   /** Pushes a route to the module, waiting for nothing. */
   push(route: string): void {
     host.pushRoute(route);
+  },
+
+  /**
+   * Pushes `route` `count` times, each push in a task of its own, then presses back; gives the
+   * milliseconds from the first push to the module's answer to the press, and that answer.
+   */
+  async pushBurst(route: string, count: number): Promise<{ ms: number; handled: boolean }> {
+    const started = performance.now();
+    for (let pushed = 0; pushed < count; pushed++) {
+      host.pushRoute(route);
+      await nextTask();
+    }
+    const handled = await host.pressBack();
+    return { ms: performance.now() - started, handled };
+  },
+
+  /** The pages the framed module draws, covered ones too. */
+  layers(): number {
+    return frame.contentDocument!.querySelectorAll(".nav-layer").length;
   },
 
   /** Tells a waiting floor page to load; gives the milliseconds until the first `selector` is painted. */
