@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/preact";
 import { useState } from "preact/hooks";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { unmountAll } from "../../testing/unmount_all";
 import { Navigator } from "./navigator";
-import { NavigatorView, useBackHandler, useNavigator } from "./navigator_view";
+import { LAYER_GROUP_SIZE } from "./layer_groups";
+import { NavigatorView, RouteLayer, useBackHandler, useNavigator } from "./navigator_view";
 import { PageRoute } from "./route";
 import { showDialog } from "./show_dialog";
 
@@ -31,6 +32,8 @@ function mount() {
   const layerOf = (testId: string) => screen.getByTestId(testId).closest(".nav-layer")!;
   return { navigator, layerOf };
 }
+
+const plainPage = (name: string) => new PageRoute({ builder: () => <p>{name}</p>, settings: { name } });
 
 const push = (navigator: Navigator, route: PageRoute) => {
   let result: Promise<unknown> | undefined;
@@ -89,5 +92,30 @@ describe("NavigatorView", () => {
     const again = push(navigator, new PageRoute({ builder: () => <GuardedPage allow={() => false} />, settings: { name: "/g" } }));
     act(() => void fireEvent.click(screen.getByText("guarded")));
     await expect(again).resolves.toBe("done");
+  });
+
+  it("redraws only the pushed page's layer and the one it covers, however many pages lie beneath", () => {
+    const { navigator } = mount();
+    const draws = vi.spyOn(RouteLayer.prototype, "render");
+    const drawsOfPush = () => {
+      draws.mockClear();
+      push(navigator, plainPage("/next"));
+      return draws.mock.calls.length;
+    };
+    const onFewPages = drawsOfPush();
+    for (let pushed = 0; pushed < 3 * LAYER_GROUP_SIZE; pushed++) push(navigator, plainPage(`/${pushed}`));
+    expect([onFewPages, drawsOfPush()]).toEqual([2, 2]);
+  });
+
+  it("hides a group of covered pages as one, and gives each page back with its state when it is uncovered", () => {
+    const { navigator, layerOf } = mount();
+    fireEvent.click(screen.getByTestId("home"));
+    for (let pushed = 1; pushed <= 2 * LAYER_GROUP_SIZE; pushed++) push(navigator, new PageRoute({ builder: () => <Counter name={`page ${pushed}`} />, settings: { name: `/${pushed}` } }));
+    const groupOf = (testId: string) => layerOf(testId).parentElement!;
+    expect(groupOf("home").className).toBe("nav-group nav-group-hidden");
+    expect([groupOf(`page ${2 * LAYER_GROUP_SIZE}`).className, layerOf(`page ${2 * LAYER_GROUP_SIZE - 1}`).className]).toEqual(["nav-group", "nav-layer nav-hidden"]);
+
+    act(() => void navigator.dropAllButFirst());
+    expect([groupOf("home").className, layerOf("home").className, screen.getByTestId("home").textContent]).toEqual(["nav-group", "nav-layer", "home 1"]);
   });
 });

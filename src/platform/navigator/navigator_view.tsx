@@ -1,6 +1,7 @@
-import { createContext, type ComponentChildren } from "preact";
-import { useContext, useLayoutEffect, useMemo, useReducer, useRef } from "preact/hooks";
-import type { BackHandler, Navigator, NavigatorEntry } from "./navigator";
+import { Component, createContext, type ComponentChildren } from "preact";
+import { useContext, useLayoutEffect, useReducer, useRef } from "preact/hooks";
+import { layerGroups, sameGroup, sameLayer, type Layer, type LayerGroup } from "./layer_groups";
+import type { BackHandler, Navigator } from "./navigator";
 import { DialogRoute, type Route } from "./route";
 import "./navigator.css";
 
@@ -47,19 +48,45 @@ function DialogLayer({ route, children }: { route: DialogRoute; children: Compon
   );
 }
 
-function RouteLayer({ entry, hidden, inert }: { entry: NavigatorEntry; hidden: boolean; inert: boolean }) {
-  const { route } = entry;
-  // Built once: a covered page keeps its state, and redraws of the stack do not rebuild it.
-  const content = useMemo(() => route.buildContent(), [route]);
-  const motion = entry.leaving === "popped" ? `nav-exit-${route.transition}` : entry.entered ? "" : `nav-enter-${route.transition}`;
-  const classes = ["nav-layer", hidden ? "nav-hidden" : "", motion].filter(Boolean).join(" ");
-  return (
-    <div class={classes} style={{ animationDuration: `${route.transitionDuration}ms` }} inert={inert} aria-hidden={inert ? "true" : undefined} data-route={route.settings.name.split("?")[0]}>
-      <RouteContext.Provider value={route}>
-        {route instanceof DialogRoute ? <DialogLayer route={route}>{content}</DialogLayer> : content}
-      </RouteContext.Provider>
-    </div>
-  );
+/**
+ * One route's layer, redrawn only when its own place on the stack changes: a push or a pop
+ * leaves the layers beneath the one it covers as they are.
+ */
+export class RouteLayer extends Component<{ layer: Layer }> {
+  // Built once: a covered page keeps its state, and redraws of the layer do not rebuild it.
+  private readonly content = this.props.layer.route.buildContent();
+
+  override shouldComponentUpdate(next: { layer: Layer }): boolean {
+    return !sameLayer(next.layer, this.props.layer);
+  }
+
+  override render({ layer: { route, motion, hidden, inert } }: { layer: Layer }) {
+    const classes = ["nav-layer", hidden ? "nav-hidden" : "", motion].filter(Boolean).join(" ");
+    return (
+      <div class={classes} style={{ animationDuration: `${route.transitionDuration}ms` }} inert={inert} aria-hidden={inert ? "true" : undefined} data-route={route.settings.name.split("?")[0]}>
+        <RouteContext.Provider value={route}>
+          {route instanceof DialogRoute ? <DialogLayer route={route}>{this.content}</DialogLayer> : this.content}
+        </RouteContext.Provider>
+      </div>
+    );
+  }
+}
+
+/** A group of layers; when all of them are hidden, the browser leaves the whole group out of its drawing. */
+class RouteLayerGroup extends Component<{ group: LayerGroup }> {
+  override shouldComponentUpdate(next: { group: LayerGroup }): boolean {
+    return !sameGroup(next.group, this.props.group);
+  }
+
+  override render({ group }: { group: LayerGroup }) {
+    return (
+      <div class={group.hidden ? "nav-group nav-group-hidden" : "nav-group"}>
+        {group.layers.map((layer) => (
+          <RouteLayer key={layer.id} layer={layer} />
+        ))}
+      </div>
+    );
+  }
 }
 
 /** Draws the navigator's stack: every route stays mounted; only the top one takes input. */
@@ -67,16 +94,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // Subscribed as the shell is drawn, so that a route pushed before its first paint is drawn.
   useLayoutEffect(() => navigator.subscribe(() => redraw(undefined)), [navigator]);
-
-  const entries = navigator.entries;
-  const top = navigator.top;
-  // A route is hidden once an opaque route above it on the stack has fully come in.
-  const coveredBelow = entries.reduce((index, entry, at) => (!entry.leaving && entry.entered && entry.route.opaque ? at : index), -1);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div class="nav-stack">
-        {entries.map((entry, at) => (
-          <RouteLayer key={entry.id} entry={entry} hidden={at < coveredBelow} inert={entry.route !== top || entry.leaving !== undefined} />
+        {layerGroups(navigator.entries, navigator.top).map((group) => (
+          <RouteLayerGroup key={group.key} group={group} />
         ))}
       </div>
     </NavigatorContext.Provider>
