@@ -41,16 +41,7 @@ async function main(): Promise<number> {
       floor: `${server.origin}/bench/pages/floor.html`,
       decode: `${server.origin}/bench/pages/decode.html`,
     });
-    const routeOpen = await measureRouteOpen(session, SAMPLES);
-    const outcomes: Outcome[] = [
-      routeOpen.outcome,
-      await measureColdStart(session, routeOpen.request, SAMPLES),
-      await measureSize(session),
-      ...(await measureLongList(session)),
-      await measureDecode(session),
-      await measureHugeAnswers(session, HUGE_SAMPLES),
-      await measureRouteBurst(session, SAMPLES),
-    ];
+    const outcomes: Outcome[] = process.argv.includes("--route-burst") ? [await measureRouteBurst(session, SAMPLES)] : await measureAll(session);
     console.log(`\nCPU slowed ${CPU_SLOWDOWN}×, stand-in API latency ${API_LATENCY_MS} ms, medians of ${SAMPLES} samples\n`);
     console.log(table(outcomes));
     const missed = outcomes.filter((outcome) => outcome.status === "missed");
@@ -61,6 +52,19 @@ async function main(): Promise<number> {
     await Promise.all([api.close(), server.close()]);
     await rm(work, { recursive: true, force: true });
   }
+}
+
+async function measureAll(session: BenchSession): Promise<Outcome[]> {
+  const routeOpen = await measureRouteOpen(session, SAMPLES);
+  return [
+    routeOpen.outcome,
+    await measureColdStart(session, routeOpen.request, SAMPLES),
+    await measureSize(session),
+    ...(await measureLongList(session)),
+    await measureDecode(session),
+    await measureHugeAnswers(session, HUGE_SAMPLES),
+    await measureRouteBurst(session, SAMPLES),
+  ];
 }
 
 main().then(
