@@ -123,9 +123,11 @@ const benchHost = {
     return { ms: performance.now() - started, handled };
   },
 
-  /** The pages the framed module draws, covered ones too. */
+  /** The pages the framed module draws, covered ones too: those in its document, and those its navigator holds out of it. */
   layers(): number {
-    return frame.contentDocument!.querySelectorAll(".nav-layer").length;
+    const document = frame.contentDocument!;
+    const detached = [...document.querySelectorAll<HTMLElement>("[data-detached-layers]")].map((group) => Number(group.dataset.detachedLayers));
+    return document.querySelectorAll(".nav-layer").length + detached.reduce((sum, layers) => sum + layers, 0);
   },
 
   /** Tells a waiting floor page to load; gives the milliseconds until the first `selector` is painted. */

@@ -19,6 +19,8 @@ export interface LayerGroup {
   readonly layers: readonly Layer[];
   /** Every layer of the group is hidden. */
   readonly hidden: boolean;
+  /** Its layers are in the document: a group that shows, or a hidden one near the top (see `ATTACHED_BELOW_TOP`). */
+  readonly attached: boolean;
 }
 
 /**
@@ -28,6 +30,13 @@ export interface LayerGroup {
  * one box, since the browser pays on every frame for each box it keeps hidden that way.
  */
 export const LAYER_GROUP_SIZE = 16;
+
+/**
+ * Hidden groups this many below the top one stay in the document; those deeper are taken out
+ * of it, since the browser's every frame still pays for each element it holds, hidden or not.
+ * The group under the top one stays so that a pop never has to bring back the page it uncovers.
+ */
+export const ATTACHED_BELOW_TOP = 1;
 
 function motionOf({ route, entered, leaving }: NavigatorEntry): string {
   if (leaving === "popped") return `nav-exit-${route.transition}`;
@@ -40,15 +49,17 @@ export function layerGroups(entries: readonly NavigatorEntry[], top: Route): Lay
   entries.forEach((entry, at) => {
     if (!entry.leaving && entry.entered && entry.route.opaque) coveredBelow = at;
   });
-  const groups: { key: number; layers: Layer[]; hidden: boolean }[] = [];
+  const groups: { key: number; layers: Layer[]; hidden: boolean; attached: boolean }[] = [];
   entries.forEach((entry, at) => {
     const layer: Layer = { id: entry.id, route: entry.route, motion: motionOf(entry), hidden: at < coveredBelow, inert: entry.route !== top || entry.leaving !== undefined };
     const key = Math.floor(entry.id / LAYER_GROUP_SIZE);
     let group = groups.at(-1);
-    if (group?.key !== key) groups.push((group = { key, layers: [], hidden: true }));
+    if (group?.key !== key) groups.push((group = { key, layers: [], hidden: true, attached: true }));
     group.layers.push(layer);
     group.hidden &&= layer.hidden;
   });
+  const lowestAttached = groups.length - 1 - ATTACHED_BELOW_TOP;
+  groups.forEach((group, at) => (group.attached = !group.hidden || at >= lowestAttached));
   return groups;
 }
 
@@ -57,5 +68,5 @@ export function sameLayer(a: Layer, b: Layer): boolean {
 }
 
 export function sameGroup(a: LayerGroup, b: LayerGroup): boolean {
-  return a.key === b.key && a.hidden === b.hidden && a.layers.length === b.layers.length && a.layers.every((layer, at) => sameLayer(layer, b.layers[at]));
+  return a.key === b.key && a.hidden === b.hidden && a.attached === b.attached && a.layers.length === b.layers.length && a.layers.every((layer, at) => sameLayer(layer, b.layers[at]));
 }

@@ -3,7 +3,7 @@ import { useState } from "preact/hooks";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { unmountAll } from "../../testing/unmount_all";
 import { Navigator } from "./navigator";
-import { LAYER_GROUP_SIZE } from "./layer_groups";
+import { ATTACHED_BELOW_TOP, LAYER_GROUP_SIZE } from "./layer_groups";
 import { NavigatorView, RouteLayer, useBackHandler, useNavigator } from "./navigator_view";
 import { PageRoute } from "./route";
 import { showDialog } from "./show_dialog";
@@ -107,15 +107,34 @@ describe("NavigatorView", () => {
     expect([onFewPages, drawsOfPush()]).toEqual([2, 2]);
   });
 
-  it("hides a group of covered pages as one, and gives each page back with its state when it is uncovered", () => {
+  it("hides a group of covered pages as one, takes deeper groups out of the document, and gives each page back with its state when it is uncovered", () => {
     const { navigator, layerOf } = mount();
     fireEvent.click(screen.getByTestId("home"));
-    for (let pushed = 1; pushed <= 2 * LAYER_GROUP_SIZE; pushed++) push(navigator, new PageRoute({ builder: () => <Counter name={`page ${pushed}`} />, settings: { name: `/${pushed}` } }));
-    const groupOf = (testId: string) => layerOf(testId).parentElement!;
-    expect(groupOf("home").className).toBe("nav-group nav-group-hidden");
-    expect([groupOf(`page ${2 * LAYER_GROUP_SIZE}`).className, layerOf(`page ${2 * LAYER_GROUP_SIZE - 1}`).className]).toEqual(["nav-group", "nav-layer nav-hidden"]);
+    const deepest = (ATTACHED_BELOW_TOP + 1) * LAYER_GROUP_SIZE;
+    for (let pushed = 1; pushed <= deepest; pushed++) push(navigator, new PageRoute({ builder: () => <Counter name={`page ${pushed}`} />, settings: { name: `/${pushed}` } }));
+    const groupOf = (testId: string) => layerOf(testId).closest(".nav-group")!;
+    expect(screen.queryByTestId("home")).toBeNull();
+    expect([...document.querySelectorAll("[data-detached-layers]")].map((group) => [group.className, group.getAttribute("data-detached-layers")])).toEqual([["nav-group nav-group-hidden nav-group-detached", `${LAYER_GROUP_SIZE - 1}`]]);
+    expect(groupOf(`page ${LAYER_GROUP_SIZE}`).className).toBe("nav-group nav-group-hidden");
+    expect([groupOf(`page ${deepest}`).className, layerOf(`page ${deepest - 1}`).className]).toEqual(["nav-group", "nav-layer nav-hidden"]);
 
     act(() => void navigator.dropAllButFirst());
     expect([groupOf("home").className, layerOf("home").className, screen.getByTestId("home").textContent]).toEqual(["nav-group", "nav-layer", "home 1"]);
+  });
+
+  it("scrolls the elements of a page that comes back into the document to where they stood", () => {
+    const { navigator } = mount();
+    push(navigator, new PageRoute({ builder: () => <div data-testid="scrolled" />, settings: { name: "/scrolled" } }));
+    const scrolled = screen.getByTestId("scrolled");
+    scrolled.scrollTop = 120;
+    fireEvent.scroll(scrolled);
+    for (let pushed = 0; pushed < (ATTACHED_BELOW_TOP + 1) * LAYER_GROUP_SIZE; pushed++) push(navigator, plainPage(`/${pushed}`));
+    expect(scrolled.isConnected).toBe(false);
+    // As a browser does: out of the document, an element has no scroll offset.
+    scrolled.scrollTop = 0;
+
+    // Back in the document as soon as its group is the one under the top one, while still covered.
+    for (let popped = 0; popped <= LAYER_GROUP_SIZE && !scrolled.isConnected; popped++) act(() => void navigator.pop());
+    expect([scrolled.isConnected, scrolled.closest(".nav-layer")!.className, scrolled.scrollTop]).toEqual([true, "nav-layer nav-hidden", 120]);
   });
 });

@@ -1,8 +1,9 @@
-import { Component, createContext, type ComponentChildren } from "preact";
+import { Component, createContext, createPortal, type ComponentChildren } from "preact";
 import { useContext, useLayoutEffect, useReducer, useRef } from "preact/hooks";
 import { layerGroups, sameGroup, sameLayer, type Layer, type LayerGroup } from "./layer_groups";
 import type { BackHandler, Navigator } from "./navigator";
 import { DialogRoute, type Route } from "./route";
+import { ScrollOffsets } from "./scroll_offsets";
 import "./navigator.css";
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
@@ -72,18 +73,58 @@ export class RouteLayer extends Component<{ layer: Layer }> {
   }
 }
 
-/** A group of layers; when all of them are hidden, the browser leaves the whole group out of its drawing. */
+/**
+ * A group of layers. When all of them are hidden, the browser leaves the whole group out of its
+ * drawing; when the group is not attached, its layers, still mounted, are out of the document,
+ * and their scroll offsets are given back as they come back into it.
+ */
 class RouteLayerGroup extends Component<{ group: LayerGroup }> {
+  // The layers are drawn into a box of their own, which the group puts into its element or takes out.
+  private readonly layers = Object.assign(document.createElement("div"), { className: "nav-group-layers" });
+  private readonly scrollOffsets = new ScrollOffsets(this.layers);
+  private element: HTMLDivElement | null = null;
+
+  // Placed as soon as the element exists, before the pages' layout effects measure them.
+  private readonly holdElement = (element: HTMLDivElement | null) => {
+    this.element = element;
+    this.place();
+  };
+
   override shouldComponentUpdate(next: { group: LayerGroup }): boolean {
     return !sameGroup(next.group, this.props.group);
   }
 
+  override componentDidUpdate(): void {
+    this.place();
+  }
+
+  override componentWillUnmount(): void {
+    this.scrollOffsets.dispose();
+  }
+
+  private place(): void {
+    if (!this.element) return;
+    const inside = this.layers.parentNode === this.element;
+    if (this.props.group.attached && !inside) {
+      this.element.append(this.layers);
+      this.scrollOffsets.restore();
+    } else if (!this.props.group.attached && inside) {
+      this.scrollOffsets.prune();
+      this.layers.remove();
+    }
+  }
+
   override render({ group }: { group: LayerGroup }) {
     return (
-      <div class={group.hidden ? "nav-group nav-group-hidden" : "nav-group"}>
-        {group.layers.map((layer) => (
-          <RouteLayer key={layer.id} layer={layer} />
-        ))}
+      <div
+        ref={this.holdElement}
+        class={["nav-group", group.hidden ? "nav-group-hidden" : "", group.attached ? "" : "nav-group-detached"].filter(Boolean).join(" ")}
+        data-detached-layers={group.attached ? undefined : group.layers.length}
+      >
+        {createPortal(
+          group.layers.map((layer) => <RouteLayer key={layer.id} layer={layer} />),
+          this.layers,
+        )}
       </div>
     );
   }

@@ -73,6 +73,9 @@ function useBuiltRows(sliver: { current: HTMLElement | null }, axis: Axis, layou
     }
     const ahead = new RowsAhead(rows, show);
     const update = () => {
+      // Out of the document, where the navigator puts pages deep under others, the view measures
+      // nothing: its rows stay built for when it comes back.
+      if (!view.isConnected) return;
       show(rows.follow(measureViewport(view, element, axis), latest.current));
       ahead.schedule();
     };
