@@ -5,6 +5,7 @@
  */
 import { isJsonObject, JsonNumber, stringifyJson, type JsonObject, type JsonValue } from "../platform/json/json";
 import { formatIsoDate, parseIsoDate } from "./iso_date";
+import { readEntries } from "./long_lists";
 
 /** An enumeration text that is not a wire text, or a required one that is missing. */
 export class ArgumentError extends Error {
@@ -129,7 +130,7 @@ export function recordOf<R>(type: () => RecordType<R>): Field<R> {
 export function listOf<T>(element: Field<T>): Field<(T | null)[]> {
   return new Field<(T | null)[]>(
     (value, at) =>
-      Array.isArray(value) ? value.map((entry, index) => element.read(entry, `${at}[${index}]`)) : mismatch(at, "an array", value),
+      Array.isArray(value) ? readEntries(value, (entry, index) => element.read(entry, `${at}[${index}]`)) : mismatch(at, "an array", value),
     (list) => list.map((entry) => element.write(entry)),
   );
 }
@@ -264,7 +265,7 @@ export function readDataList<R>(body: JsonValue, type: RecordType<R>): R[] {
   if (!isJsonObject(body)) mismatch(type.recordName, "a response object", body);
   const data = own(body, "data");
   if (!Array.isArray(data)) mismatch(`${type.recordName} list "data"`, "an array", data ?? null);
-  return data.map((element, index) =>
+  return readEntries(data, (element, index) =>
     isJsonObject(element) ? type.fromJson(element) : mismatch(`${type.recordName} list [${index}]`, "an object", element),
   );
 }
