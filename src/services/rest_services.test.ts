@@ -31,7 +31,7 @@ import { User } from "../models/user";
 import { UserTransaction } from "../models/user_transaction";
 import { QuozenPlayTurn, Wallet } from "../models/wallet";
 import type { HttpMethod, HttpRequest, HttpResponse } from "../platform/http/http_client";
-import type { JsonObject, PlainJson } from "../platform/json/json";
+import { parseJson, type JsonObject, type PlainJson } from "../platform/json/json";
 import { bytesResponse, FakeHttpClient, jsonResponse, textResponse } from "../testing/fake_http_client";
 import { AnnouncementService } from "./announcement_service";
 import { BannerService } from "./banner_service";
@@ -516,5 +516,62 @@ describe("reply text", () => {
     replyWith(bytesResponse(200, bodyBytes, contentType));
     const [announcement] = await new AnnouncementService().fetchAnnouncements();
     expect(announcement.title).toBe(contentType.includes("8859") ? "Café crème" : "Mưa lớn tại TP.HCM");
+  });
+});
+
+describe("long replies, read a slice at a time", () => {
+  /** The reply with its data list repeated to some 300 KB and at least 300 rows, so that it is read in slices. */
+  function lengthened(reply: PlainJson, lastRow?: PlainJson): PlainJson {
+    const rows = (reply as { data: PlainJson[] }).data;
+    const count = Math.max(300, Math.ceil(300_000 / JSON.stringify(rows[0]).length));
+    const data = Array.from({ length: count }, (_, index) => rows[index % rows.length]);
+    if (lastRow !== undefined) data[count - 1] = lastRow;
+    return { ...(reply as JsonObject), data };
+  }
+  const outcome = async (read: () => unknown) => {
+    try {
+      return { value: await read() };
+    } catch (error) {
+      return { error: `${(error as Error).name}: ${(error as Error).message}` };
+    }
+  };
+  const listOperations = operations.filter((operation) => {
+    const rows = (operation.reply as { data?: unknown } | null)?.data;
+    return Array.isArray(rows) && typeof rows[0] === "object" && rows[0] !== null;
+  });
+
+  it.each(listOperations)("$operation reads a long list to what one reading of it gives", async (operation) => {
+    const reply = lengthened(operation.reply);
+    replyWith(jsonResponse(200, reply));
+    expect(await operation.call()).toStrictEqual(operation.expected(asParsed(reply) as JsonObject));
+    expect(lines).toEqual(operation.lines?.(200) ?? []);
+  });
+
+  it.each(listOperations)("$operation fails a long list with a bad row at its end as one reading of it does", async (operation) => {
+    // Every number of the row a text: its record's first number field refuses it.
+    const row = (operation.reply as { data: JsonObject[] }).data[0];
+    const reply = lengthened(operation.reply, Object.fromEntries(Object.entries(row).map(([key, value]) => [key, typeof value === "number" ? "7" : value])) as PlainJson);
+    replyWith(jsonResponse(200, reply));
+    const failure = await outcome(() => operation.call());
+    expect(failure).toEqual(await outcome(() => operation.expected(asParsed(reply) as JsonObject)));
+    expect(failure).toHaveProperty("error");
+  });
+
+  it("fails a long reply cut short with the parser's own error", async () => {
+    const text = JSON.stringify(lengthened(eateryListJson)).slice(0, -40);
+    replyWith(textResponse(200, text));
+    const failure = await outcome(() => new EateryService().fetchEateryList("/search/eateries?superCategoryId=1"));
+    expect(failure).toEqual(await outcome(() => parseJson(text)));
+    expect(failure.error).toMatch(/^SyntaxError/);
+  });
+
+  it("reads a long reply read later, and one in a charset other than UTF-8", async () => {
+    const reply = lengthened(eateryListJson);
+    replyWith(jsonResponse(200, reply));
+    const later = await (await new EateryService().fetchEateryListUnread("/search/eateries?superCategoryId=1")).read();
+    const latin = { data: Array.from({ length: 20_000 }, (_, id) => ({ id, title: "Café crème", description: "Ouvert à midi" })) };
+    replyWith(bytesResponse(200, Uint8Array.from(JSON.stringify(latin), (c) => c.charCodeAt(0)), "application/json; charset=ISO-8859-1"));
+    const announcements = await new AnnouncementService().fetchAnnouncements();
+    expect([later, announcements.length, announcements[19_999].title]).toStrictEqual([EateryListModel.fromJson(asParsed(reply)), 20_000, "Café crème"]);
   });
 });

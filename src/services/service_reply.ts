@@ -3,9 +3,12 @@
  * lines, body text, JSON parse and decode into the method's result.
  */
 import { log } from "../common/log";
-import { readBodyText, type HttpResponse } from "../platform/http/http_client";
+import { bodyDecoder, type HttpResponse } from "../platform/http/http_client";
 import { isJsonObject, parseJson, toPlainJson, type JsonValue, type PlainJson } from "../platform/json/json";
+import { parseJsonInSlices } from "../platform/json/sliced_json";
+import { TimeSlicer } from "../platform/tasks/time_slicer";
 import { readDataRecord, type RecordType } from "../models/json_record";
+import { readInSlices } from "../models/long_lists";
 
 /** Fails a service future on any status but 200; it carries only the method's fixed text. */
 export class ServiceError extends Error {
@@ -31,7 +34,7 @@ export const statusCodeThenFailed = (statusCode: number): readonly string[] => [
 
 /** Waits for the reply, tests its status and decodes its JSON body; a transport error passes through unchanged. */
 export async function readReply<T>(reply: Promise<HttpResponse>, rules: ReplyRules, decode: (body: JsonValue) => T): Promise<T> {
-  return decode(parseJson(await readBodyText(await acceptedReply(reply, rules))));
+  return readBody(await acceptedReply(reply, rules), decode);
 }
 
 /** A reply that passed its status test, its body taken, parsed and decoded only when `read`. */
@@ -49,7 +52,23 @@ export const alreadyRead = <T>(value: T): UnreadReply<T> => ({ read: () => Promi
  */
 export async function readReplyLater<T>(reply: Promise<HttpResponse>, rules: ReplyRules, decode: (body: JsonValue) => T): Promise<UnreadReply<T>> {
   const response = await acceptedReply(reply, rules);
-  return { read: async () => decode(parseJson(await readBodyText(response))) };
+  return { read: () => readBody(response, decode) };
+}
+
+/** A body this long is read in slices of the main thread; a normal answer is a few KB. */
+const LONG_BODY_BYTES = 256 * 1024;
+
+/**
+ * Takes the body, decodes its text, parses and decodes it. A long UTF-8 body is parsed and decoded
+ * a slice at a time (see `TimeSlicer`), to the same result or error: a list answer of 10,000
+ * merchants, some 20 MB, held a slow phone's main thread for a second in one go.
+ */
+async function readBody<T>(response: HttpResponse, decode: (body: JsonValue) => T): Promise<T> {
+  const bytes = await response.body();
+  const decoder = bodyDecoder(response);
+  if (bytes.length < LONG_BODY_BYTES || decoder.encoding !== "utf-8") return decode(parseJson(decoder.decode(bytes)));
+  const slicer = new TimeSlicer();
+  return readInSlices(await parseJsonInSlices(bytes, slicer), decode, slicer);
 }
 
 /** The reply with status 200, its console lines written; any other status fails with the method's text. */

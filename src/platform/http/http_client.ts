@@ -1,4 +1,5 @@
 /** A small HTTP client base: `get`, `post` and `delete` each build one request and pass it to `send`. */
+import { TimeSlicer } from "../tasks/time_slicer";
 
 export type HttpMethod = "GET" | "POST" | "DELETE";
 
@@ -65,22 +66,45 @@ export class FetchClient extends BaseClient {
       headers[name.toLowerCase()] = value;
     });
     let body: Promise<Uint8Array> | undefined;
-    return { statusCode: reply.status, headers, body: () => (body ??= reply.arrayBuffer().then((bytes) => new Uint8Array(bytes))) };
+    return { statusCode: reply.status, headers, body: () => (body ??= readAll(reply.body)) };
   }
 }
 
 /**
- * The body as text, in the charset that Content-Type names; UTF-8 when it names
- * none, since JSON is UTF-8 and Vietnamese text would otherwise arrive garbled.
+ * A body's bytes, taken chunk by chunk as they come and then joined a chunk at a time, handing
+ * the main thread back between slices: `arrayBuffer()` gathers a long body in one task, a tenth
+ * of a second for a list answer of 14 MB on a slow phone.
  */
-export async function readBodyText(response: HttpResponse): Promise<string> {
-  const bytes = await response.body();
-  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(response.headers["content-type"] ?? "")?.[1] ?? "utf-8";
-  let decoder: TextDecoder;
-  try {
-    decoder = new TextDecoder(charset);
-  } catch {
-    decoder = new TextDecoder("utf-8");
+async function readAll(stream: ReadableStream<Uint8Array> | null): Promise<Uint8Array> {
+  if (stream === null) return new Uint8Array(0);
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+    chunks.push(chunk.value);
+    length += chunk.value.length;
   }
-  return decoder.decode(bytes);
+  if (chunks.length === 1) return chunks[0];
+  const bytes = new Uint8Array(length);
+  const slicer = new TimeSlicer();
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+    if (slicer.due()) await slicer.handBack();
+  }
+  return bytes;
+}
+
+/**
+ * The decoder of the charset that Content-Type names; UTF-8 when it names none, since JSON is
+ * UTF-8 and Vietnamese text would otherwise arrive garbled.
+ */
+export function bodyDecoder(response: HttpResponse): TextDecoder {
+  const charset = /charset\s*=\s*"?([^";\s]+)/i.exec(response.headers["content-type"] ?? "")?.[1] ?? "utf-8";
+  try {
+    return new TextDecoder(charset);
+  } catch {
+    return new TextDecoder("utf-8");
+  }
 }
