@@ -29,8 +29,12 @@ function zoneOffsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || "0"));
 }
 
-/** The dates read from a text with a zone designator; see `readsAsUtc`. */
-const zonedDates = new WeakSet<Date>();
+/**
+ * Marks a date read from a text with a zone designator; see `readsAsUtc`. The mark is the date's
+ * own, not in a WeakSet of dates: a list answer of thousands of coupons filled such a set with
+ * hundreds of thousands, and each time it grew it held a slow phone's thread for a third of a second.
+ */
+const ZONED = Symbol("read with a zone");
 
 /**
  * Whether the date was read from a text with a zone designator ("Z" or an offset). Such a date
@@ -38,7 +42,7 @@ const zonedDates = new WeakSet<Date>();
  * it states: neither is moved to the device's zone. A date made in code reads as local.
  */
 export function readsAsUtc(date: Date): boolean {
-  return zonedDates.has(date);
+  return (date as Date & { [ZONED]?: true })[ZONED] === true;
 }
 
 /** Parses ISO-8601 text; a text without a zone is local time, as the server sends it. */
@@ -62,7 +66,7 @@ export function parseIsoDate(text: string, at = "date"): Date {
     date.setHours(hour, minute, second, millisecond);
   } else {
     date = new Date(utcTime(year, month, day, hour, minute, second, millisecond) - zoneOffsetMinutes(zone) * 60_000);
-    zonedDates.add(date);
+    Object.defineProperty(date, ZONED, { value: true });
   }
   // A year the pattern takes but a date cannot hold (beyond 275760) would be an invalid date.
   return Number.isNaN(date.getTime()) ? fail() : date;
