@@ -1,8 +1,8 @@
-import type { CDPSession, Page } from "@playwright/test";
 import { routePresets } from "../dev/host/route_presets";
 import { ceilingText, failed, median, ms, times, withinCeiling, type Outcome } from "./budgets";
 import { ROUTE_AUTHORITY } from "./builds";
-import { openModule, type BenchSession, type ThrottledPage } from "./session";
+import { PipeBrowser, type PipePage } from "./pipe_browser";
+import { CPU_SLOWDOWN, VIEWPORT, within, type Addresses, type BenchSession } from "./session";
 import { longestRendererTask, type TraceEvent } from "./trace_tasks";
 
 const FIGURE = "Huge answers";
@@ -41,109 +41,129 @@ async function lengthenLists(api: string, rows: number | null): Promise<void> {
   if (!answer.ok) throw new Error(`the stand-in refused the list lengths: ${answer.status} ${await answer.text()}`);
 }
 
-/**
- * Follows the page's requests to `origin`; `settled` resolves once none has been open for
- * `QUIET_MS` and the main thread, which the host page shares with the module's frame, has drawn
- * a frame without a new request meanwhile: a screen busy drawing sends nothing, yet has not
- * settled, and a task still running when the trace ends is missing from it. `lists` gives the
- * list requests sent.
- */
-function watchRequests(page: Page, origin: string): { settled: () => Promise<void>; lists: () => SentRequest[] } {
-  let open = 0;
+interface NetworkRequest {
+  readonly requestId: string;
+  readonly request: { readonly url: string; readonly method: string; readonly headers: Readonly<Record<string, string>> };
+}
+
+/** A page's requests followed. */
+interface RequestWatch {
+  /**
+   * Resolves once none has been open for `QUIET_MS` and the main thread, which the host page
+   * shares with the module's frame, has drawn a frame without a new request meanwhile: a screen
+   * busy drawing sends nothing, yet has not settled, and a task still running when the trace
+   * ends is missing from it.
+   */
+  settled(): Promise<void>;
+  /** The list requests sent. */
+  lists(): SentRequest[];
+  stop(): void;
+}
+
+/** Follows the page's requests to `origin`. */
+async function watchRequests(page: PipePage, origin: string): Promise<RequestWatch> {
+  const open = new Set<string>();
   let last = Date.now();
   const lists: SentRequest[] = [];
-  const counts = (url: string) => url.startsWith(origin);
   let sent = 0;
-  page.on("request", (request) => {
-    if (!counts(request.url())) return;
-    sent++;
-    open++;
-    last = Date.now();
-    const path = new URL(request.url()).pathname;
-    if (request.method() !== "GET" || !LIST_PATHS.some((list) => path.startsWith(list))) return;
-    const own = Object.entries(request.headers()).filter(([name]) => name.startsWith("x-") || name === "content-type");
-    lists.push({ url: request.url(), headers: Object.fromEntries(own) });
+  const stop = page.listen(({ method, params }) => {
+    if (method === "Network.requestWillBeSent") {
+      const { requestId, request } = params as unknown as NetworkRequest;
+      if (!request.url.startsWith(origin) || open.has(requestId)) return;
+      sent++;
+      open.add(requestId);
+      last = Date.now();
+      const path = new URL(request.url).pathname;
+      if (request.method !== "GET" || !LIST_PATHS.some((list) => path.startsWith(list))) return;
+      const own = Object.entries(request.headers).filter(([name]) => /^(x-|content-type$)/i.test(name));
+      lists.push({ url: request.url, headers: Object.fromEntries(own) });
+    } else if ((method === "Network.loadingFinished" || method === "Network.loadingFailed") && open.delete(params.requestId as string)) {
+      last = Date.now();
+    }
   });
-  const done = (request: { url(): string }) => {
-    if (!counts(request.url())) return;
-    open--;
-    last = Date.now();
-  };
-  page.on("requestfinished", done);
-  page.on("requestfailed", done);
+  // Without buffers, the agent keeps no body and so decodes none.
+  await page.send("Network.enable", { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
   const settled = async () => {
     const deadline = Date.now() + SETTLE_LIMIT_MS;
     for (let seen = -1; seen !== sent; ) {
-      while (open > 0 || Date.now() - last < QUIET_MS) {
+      while (open.size > 0 || Date.now() - last < QUIET_MS) {
         if (Date.now() > deadline) throw new Error(`the screen did not settle within ${SETTLE_LIMIT_MS / 1000} s`);
-        await page.waitForTimeout(100);
+        await new Promise((resolve) => setTimeout(resolve, 100));
       }
       seen = sent;
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      await page.evaluate("new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))");
     }
   };
-  return { settled, lists: () => lists };
+  return { settled, lists: () => lists, stop };
 }
 
 /** Records the browser's top-level tasks until the returned function is called, which gives the longest on a renderer's main thread, in milliseconds. */
-async function traceTasks(cdp: CDPSession): Promise<() => Promise<number>> {
-  await cdp.send("Tracing.start", { transferMode: "ReturnAsStream", traceConfig: { includedCategories: ["toplevel", "__metadata"] } });
+async function traceTasks(browser: PipeBrowser): Promise<() => Promise<number>> {
+  await browser.send("Tracing.start", { transferMode: "ReturnAsStream", traceConfig: { includedCategories: ["toplevel", "__metadata"] } });
   return async () => {
-    const complete = new Promise<string>((resolve) => cdp.once("Tracing.tracingComplete", ({ stream }) => resolve(stream!)));
-    await cdp.send("Tracing.end");
-    const stream = await complete;
+    const complete = browser.next((event) => event.method === "Tracing.tracingComplete" && event.sessionId === undefined);
+    await browser.send("Tracing.end");
+    const stream = (await complete).params.stream as string;
     let text = "";
     for (;;) {
-      const chunk = await cdp.send("IO.read", { handle: stream });
+      const chunk = await browser.send<{ data: string; base64Encoded?: boolean; eof?: boolean }>("IO.read", { handle: stream });
       text += chunk.base64Encoded ? Buffer.from(chunk.data, "base64").toString() : chunk.data;
       if (chunk.eof) break;
     }
-    await cdp.send("IO.close", { handle: stream });
+    await browser.send("IO.close", { handle: stream });
     return longestRendererTask((JSON.parse(text) as { traceEvents: TraceEvent[] }).traceEvents);
   };
 }
 
-async function settledSize({ page, cdp }: ThrottledPage): Promise<{ elements: number; heapBytes: number }> {
+async function settledSize(page: PipePage): Promise<{ elements: number; heapBytes: number }> {
   // Twice: the first collection may leave what finalizers freed for the second.
-  await cdp.send("HeapProfiler.collectGarbage");
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  const elements = await page.evaluate(() => document.querySelector("iframe")!.contentDocument!.getElementsByTagName("*").length);
+  await page.send("HeapProfiler.collectGarbage");
+  await page.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await page.send<{ usedSize: number }>("Runtime.getHeapUsage");
+  const elements = await page.evaluate<number>('document.querySelector("iframe").contentDocument.getElementsByTagName("*").length');
   return { elements, heapBytes: usedSize };
 }
 
+/** A page showing the benchmark host, ready to frame a page. */
+async function hostPage(browser: PipeBrowser, at: Addresses): Promise<PipePage> {
+  const page = await browser.newPage(VIEWPORT, CPU_SLOWDOWN);
+  await page.goto(at.host, "window.benchHost !== undefined");
+  return page;
+}
+
 /** Pushes the screen's route to the module in a fresh host page and waits until it has settled. */
-async function screenSample(session: BenchSession, route: string): Promise<Sample> {
-  const opened = await session.hostPage();
+async function screenSample(browser: PipeBrowser, at: Addresses, route: string): Promise<Sample> {
+  const page = await hostPage(browser, at);
+  let requests: RequestWatch | undefined;
   try {
-    const requests = watchRequests(opened.page, session.at.api);
-    await openModule(opened.page, session.at.module);
-    const longestTask = await traceTasks(opened.cdp);
-    await opened.page.evaluate((pushed) => window.benchHost.push(pushed), route);
+    requests = await watchRequests(page, at.api);
+    await within(page.evaluate(`window.benchHost.openModule(${JSON.stringify(at.module)})`), 30_000, "the module's start");
+    const longestTask = await traceTasks(browser);
+    await page.evaluate(`window.benchHost.push(${JSON.stringify(route)})`);
     await requests.settled();
     const longestTaskMs = await longestTask();
-    return { longestTaskMs, ...(await settledSize(opened)), lists: requests.lists() };
+    return { longestTaskMs, ...(await settledSize(page)), lists: requests.lists() };
   } finally {
-    await opened.close();
+    requests?.stop();
+    await page.close();
   }
 }
 
 /**
  * What merely taking a screen's huge answers costs: the longest task a plain page that draws
  * nothing spends on the same answers, each fetched in turn, its text decoded and parsed by
- * JSON.parse. At 10,000 rows, taking one answer outlasts any task of a screen with the normal
- * answers, so that alone would put every screen far over a budget on the normal answers.
+ * JSON.parse, all in one task as a page that does nothing else would.
  */
-async function takingSample(session: BenchSession, lists: readonly SentRequest[]): Promise<number> {
-  const { page, cdp, close } = await session.hostPage();
+async function takingSample(browser: PipeBrowser, at: Addresses, lists: readonly SentRequest[]): Promise<number> {
+  const page = await hostPage(browser, at);
   try {
-    const longestTask = await traceTasks(cdp);
-    await page.evaluate(async (sent) => {
+    const longestTask = await traceTasks(browser);
+    await page.evaluate(`(async (sent) => {
       for (const { url, headers } of sent) JSON.parse(await (await fetch(url, { headers })).text());
-    }, lists);
+    })(${JSON.stringify(lists)})`);
     return await longestTask();
   } finally {
-    await close();
+    await page.close();
   }
 }
 
@@ -153,45 +173,49 @@ interface ScreenLine {
   readonly text: string;
 }
 
-async function measureScreen(session: BenchSession, label: string, route: string, count: number): Promise<ScreenLine> {
+async function measureScreen(browser: PipeBrowser, at: Addresses, label: string, route: string, count: number): Promise<ScreenLine> {
   const take = async (rows: number | null) => {
-    await lengthenLists(session.at.api, rows);
+    await lengthenLists(at.api, rows);
     const taken: Sample[] = [];
-    for (let run = 0; run < count; run++) taken.push(await screenSample(session, route));
+    for (let run = 0; run < count; run++) taken.push(await screenSample(browser, at, route));
     return taken;
   };
   const normal = await take(null);
   const huge = await take(HUGE_ROWS);
-  const takings: number[] = [];
-  for (let run = 0; run < count; run++) takings.push(await takingSample(session, huge[0].lists));
-  await lengthenLists(session.at.api, null);
+  // Told for comparison, not held to a budget: one sample.
+  const takingMs = await takingSample(browser, at, huge[0].lists);
+  await lengthenLists(at.api, null);
   const middle = (samples: Sample[], of: (sample: Sample) => number) => median(samples.map(of));
-  const [normalMs, hugeMs, takingMs] = [middle(normal, (s) => s.longestTaskMs), middle(huge, (s) => s.longestTaskMs), median(takings)];
-  const ratio = hugeMs / Math.max(normalMs, takingMs);
+  const [normalMs, hugeMs] = [middle(normal, (s) => s.longestTaskMs), middle(huge, (s) => s.longestTaskMs)];
+  const ratio = hugeMs / normalMs;
   const mb = (bytes: number) => `${(bytes / 1e6).toFixed(0)} MB`;
   const sizes = (samples: Sample[]) => `${middle(samples, (s) => s.elements)} elements, ${mb(middle(samples, (s) => s.heapBytes))}`;
   return {
     label,
     ratio,
-    text: `${label} ${times(ratio)}: ${ms(hugeMs)} against ${ms(normalMs)} normal (${times(hugeMs / normalMs)}) and ${ms(takingMs)} of a plain page taking the answers; ${sizes(huge)} against ${sizes(normal)}`,
+    text: `${label} ${times(ratio)}: ${ms(hugeMs)} against ${ms(normalMs)} (a plain page taking the long answers ${ms(takingMs)}); ${sizes(huge)} against ${sizes(normal)}`,
   };
 }
 
 /**
  * For each screen, the longest main-thread task from the route push until the screen settled,
- * with every list answer 10,000 rows long, against the longer of the same with the normal
- * answers and a plain page's merely taking the long answers; the figure is the worst screen's.
+ * with every list answer 10,000 rows long, against the same with the normal answers; the
+ * figure is the worst screen's. Measured in a Chromium of its own (see {@link PipeBrowser}).
  */
 export async function measureHugeAnswers(session: BenchSession, count: number): Promise<Outcome> {
   const presets = routePresets(ROUTE_AUTHORITY);
+  let browser: PipeBrowser | undefined;
   try {
+    browser = await PipeBrowser.launch();
     const lines: ScreenLine[] = [];
-    for (const label of SCREENS) lines.push(await measureScreen(session, label, presets.find((preset) => preset.label === label)!.route, count));
+    for (const label of SCREENS) lines.push(await measureScreen(browser, session.at, label, presets.find((preset) => preset.label === label)!.route, count));
     const worst = lines.reduce((a, b) => (b.ratio > a.ratio ? b : a));
     return withinCeiling(FIGURE, worst.ratio, CEILING, times, `${worst.label}; ${lines.map((line) => line.text).join("; ")}`);
   } catch (error) {
     await lengthenLists(session.at.api, null).catch(() => undefined);
     const reason = (error instanceof Error ? error.message : String(error)).split("\n")[0];
     return failed(FIGURE, ceilingText(CEILING, times), reason);
+  } finally {
+    await browser?.close();
   }
 }

@@ -6,7 +6,7 @@ export const CPU_SLOWDOWN = 4;
 /** The delay the stand-in API adds to every answer. */
 export const API_LATENCY_MS = 100;
 /** A phone's viewport. */
-const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = { width: 390, height: 844 };
 
 /** Where the benchmark's parts are served. */
 export interface Addresses {
