@@ -1,22 +1,20 @@
 /**
- * Decoding a long body a slice at a time. Record readers stay synchronous: while a body is
- * decoded by `readInSlices`, a list reader that meets a long list not read yet stops the
- * decoding by throwing, the list's entries are read a slice at a time, and the decoding runs
- * again from the start, taking that list as read. Everything else is read as always.
+ * How record readers let a long body be decoded a slice at a time (see `readInSlices`) and stay
+ * synchronous: while such a decoding runs, a list reader that meets a long list not read yet
+ * stops it by throwing, and takes the lists read ahead as read.
  */
 import type { JsonValue } from "../platform/json/json";
-import type { TimeSlicer } from "../platform/tasks/time_slicer";
 
 /** A list this long is read in slices: some milliseconds of a slow phone at the least. */
 const LONG_LIST_ENTRIES = 256;
 
-type EntryReader<T> = (entry: JsonValue, index: number) => T;
+export type EntryReader<T> = (entry: JsonValue, index: number) => T;
 
 /** The lists read ahead for the decoding running now; null when none reads in slices. */
 let readAhead: Map<readonly JsonValue[], unknown[]> | null = null;
 
 /** Thrown by a list reader for a long list that was not read ahead. */
-class UnreadList {
+export class UnreadList {
   constructor(
     readonly list: readonly JsonValue[],
     readonly readEntry: EntryReader<unknown>,
@@ -32,7 +30,7 @@ export function readEntries<T>(list: readonly JsonValue[], readEntry: EntryReade
 }
 
 /** Runs `decode` once, its long lists taken from `lists`; gives the first long list it met unread instead of a result. */
-function decodeOnce<T>(body: JsonValue, decode: (body: JsonValue) => T, lists: Map<readonly JsonValue[], unknown[]>): { value: T } | UnreadList {
+export function decodeTakingListsRead<T>(body: JsonValue, decode: (body: JsonValue) => T, lists: Map<readonly JsonValue[], unknown[]>): { value: T } | UnreadList {
   readAhead = lists;
   try {
     return { value: decode(body) };
@@ -41,35 +39,5 @@ function decodeOnce<T>(body: JsonValue, decode: (body: JsonValue) => T, lists: M
     throw error;
   } finally {
     readAhead = null;
-  }
-}
-
-/** The list's entries read a slice at a time; null when one fails to read. */
-async function readListInSlices({ list, readEntry }: UnreadList, slicer: TimeSlicer): Promise<unknown[] | null> {
-  const read: unknown[] = [];
-  for (let index = 0; index < list.length; index++) {
-    try {
-      read.push(readEntry(list[index], index));
-    } catch {
-      return null;
-    }
-    if (slicer.due()) await slicer.handBack();
-  }
-  return read;
-}
-
-/**
- * What `decode(body)` gives, or the error it throws, its long lists read a slice at a time. When
- * an entry fails, the body is decoded in one go as ever, so that it fails with the error that
- * decoding reports first (an earlier key may hold another fault).
- */
-export async function readInSlices<T>(body: JsonValue, decode: (body: JsonValue) => T, slicer: TimeSlicer): Promise<T> {
-  const lists = new Map<readonly JsonValue[], unknown[]>();
-  for (;;) {
-    const decoded = decodeOnce(body, decode, lists);
-    if (!(decoded instanceof UnreadList)) return decoded.value;
-    const read = await readListInSlices(decoded, slicer);
-    if (read === null) return decode(body);
-    lists.set(decoded.list, read);
   }
 }

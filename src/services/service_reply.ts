@@ -5,10 +5,7 @@
 import { log } from "../common/log";
 import { bodyDecoder, type HttpResponse } from "../platform/http/http_client";
 import { isJsonObject, parseJson, toPlainJson, type JsonValue, type PlainJson } from "../platform/json/json";
-import { parseJsonInSlices } from "../platform/json/sliced_json";
-import { TimeSlicer } from "../platform/tasks/time_slicer";
 import { readDataRecord, type RecordType } from "../models/json_record";
-import { readInSlices } from "../models/long_lists";
 
 /** Fails a service future on any status but 200; it carries only the method's fixed text. */
 export class ServiceError extends Error {
@@ -60,15 +57,15 @@ const LONG_BODY_BYTES = 256 * 1024;
 
 /**
  * Takes the body, decodes its text, parses and decodes it. A long UTF-8 body is parsed and decoded
- * a slice at a time (see `TimeSlicer`), to the same result or error: a list answer of 10,000
- * merchants, some 20 MB, held a slow phone's main thread for a second in one go.
+ * a slice at a time by `readLongBody`, loaded only then, to the same result or error: a list
+ * answer of 10,000 merchants, some 20 MB, held a slow phone's main thread for a second in one go.
  */
 async function readBody<T>(response: HttpResponse, decode: (body: JsonValue) => T): Promise<T> {
   const bytes = await response.body();
   const decoder = bodyDecoder(response);
   if (bytes.length < LONG_BODY_BYTES || decoder.encoding !== "utf-8") return decode(parseJson(decoder.decode(bytes)));
-  const slicer = new TimeSlicer();
-  return readInSlices(await parseJsonInSlices(bytes, slicer), decode, slicer);
+  const { readLongBody } = await import("./long_body");
+  return readLongBody(bytes, decode);
 }
 
 /** The reply with status 200, its console lines written; any other status fails with the method's text. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { JsonValue } from "../platform/json/json";
 import { TimeSlicer } from "../platform/tasks/time_slicer";
 import { defineRecord, integer, listOf, readDataList, recordOf, text } from "./json_record";
-import { readInSlices } from "./long_lists";
+import { readInSlices } from "./sliced_decoding";
 
 class Dish extends defineRecord("Dish", { id: integer, name: text }) {}
 class Menu extends defineRecord(
