@@ -8,7 +8,7 @@ import type { JsonValue } from "../platform/json/json";
 /** A list this long is read in slices: some milliseconds of a slow phone at the least. */
 const LONG_LIST_ENTRIES = 256;
 
-export type EntryReader<T> = (entry: JsonValue, index: number) => T;
+type EntryReader<T> = (entry: JsonValue, index: number) => T;
 
 /** The lists read ahead for the decoding running now; null when none reads in slices. */
 let readAhead: Map<readonly JsonValue[], unknown[]> | null = null;
