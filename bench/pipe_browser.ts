@@ -60,8 +60,9 @@ export class PipeBrowser {
     const executablePath = findChromium();
     if (!executablePath) throw new Error("no Chromium found: install Debian's chromium or set CHROMIUM_PATH");
     const profile = await mkdtemp(join(tmpdir(), "bench-chromium-"));
-    // Without its sandbox, as Playwright starts it: as root, Chromium does not start with one.
-    const args = ["--headless", "--no-sandbox", "--remote-debugging-pipe", `--user-data-dir=${profile}`, ...OFFLINE_FLAGS, "about:blank"];
+    // As root, Chromium does not start with its sandbox; any other user keeps it.
+    const sandbox = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
+    const args = ["--headless", ...sandbox, "--remote-debugging-pipe", `--user-data-dir=${profile}`, ...OFFLINE_FLAGS, "about:blank"];
     const child = spawn(executablePath, args, { stdio: ["ignore", "ignore", "ignore", "pipe", "pipe"] });
     const browser = new PipeBrowser(child, profile);
     try {
