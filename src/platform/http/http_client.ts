@@ -1,5 +1,4 @@
 /** A small HTTP client base: `get`, `post` and `delete` each build one request and pass it to `send`. */
-import { TimeSlicer } from "../tasks/time_slicer";
 
 export type HttpMethod = "GET" | "POST" | "DELETE";
 
@@ -70,10 +69,14 @@ export class FetchClient extends BaseClient {
   }
 }
 
+/** A body this long is joined in slices of the main thread; a normal answer is a few KB. */
+const SLICED_JOIN_BYTES = 256 * 1024;
+
 /**
- * A body's bytes, taken chunk by chunk as they come and then joined a chunk at a time, handing
- * the main thread back between slices: `arrayBuffer()` gathers a long body in one task, a tenth
- * of a second for a list answer of 14 MB on a slow phone.
+ * A body's bytes, taken chunk by chunk as they come and then joined; a long body is joined a
+ * chunk at a time, handing the main thread back between slices: `arrayBuffer()` gathers a long
+ * body in one task, a tenth of a second for a list answer of 14 MB on a slow phone. The slicer
+ * is loaded only then, with the rest of the reading of long bodies.
  */
 async function readAll(stream: ReadableStream<Uint8Array> | null): Promise<Uint8Array> {
   if (stream === null) return new Uint8Array(0);
@@ -86,12 +89,12 @@ async function readAll(stream: ReadableStream<Uint8Array> | null): Promise<Uint8
   }
   if (chunks.length === 1) return chunks[0];
   const bytes = new Uint8Array(length);
-  const slicer = new TimeSlicer();
+  const slicer = length < SLICED_JOIN_BYTES ? undefined : new (await import("../tasks/time_slicer")).TimeSlicer();
   let at = 0;
   for (const chunk of chunks) {
     bytes.set(chunk, at);
     at += chunk.length;
-    if (slicer.due()) await slicer.handBack();
+    if (slicer?.due()) await slicer.handBack();
   }
   return bytes;
 }
