@@ -1,43 +1,32 @@
 /**
  * How record readers let a long body be decoded a slice at a time (see `readInSlices`) and stay
- * synchronous: while such a decoding runs, a list reader that meets a long list not read yet
- * stops it by throwing, and takes the lists read ahead as read.
+ * synchronous: while such a decoding runs, each long list is handed to its reader of long lists,
+ * which may stop the decoding by throwing. Kept small, since every decoding loads it.
  */
 import type { JsonValue } from "../platform/json/json";
 
 /** A list this long is read in slices: some milliseconds of a slow phone at the least. */
 const LONG_LIST_ENTRIES = 256;
 
-type EntryReader<T> = (entry: JsonValue, index: number) => T;
+export type EntryReader<T> = (entry: JsonValue, index: number) => T;
 
-/** The lists read ahead for the decoding running now; null when none reads in slices. */
-let readAhead: Map<readonly JsonValue[], unknown[]> | null = null;
+/** Gives the entries of a long list as the decoding running now takes them. */
+export type LongListReader = <T>(list: readonly JsonValue[], readEntry: EntryReader<T>) => T[];
 
-/** Thrown by a list reader for a long list that was not read ahead. */
-export class UnreadList {
-  constructor(
-    readonly list: readonly JsonValue[],
-    readonly readEntry: EntryReader<unknown>,
-  ) {}
-}
+/** The reader of long lists of the decoding running now; null when none reads in slices. */
+let longLists: LongListReader | null = null;
 
-/** The entries of `list` read one by one, or, while `readInSlices` decodes, as they were read ahead. */
+/** The entries of `list` read one by one, or, while `decodeWithLongLists` runs, as its reader gives them. */
 export function readEntries<T>(list: readonly JsonValue[], readEntry: EntryReader<T>): T[] {
-  if (readAhead === null || list.length < LONG_LIST_ENTRIES) return list.map(readEntry);
-  const read = readAhead.get(list);
-  if (read === undefined) throw new UnreadList(list, readEntry);
-  return read as T[];
+  return longLists !== null && list.length >= LONG_LIST_ENTRIES ? longLists(list, readEntry) : list.map(readEntry);
 }
 
-/** Runs `decode` once, its long lists taken from `lists`; gives the first long list it met unread instead of a result. */
-export function decodeTakingListsRead<T>(body: JsonValue, decode: (body: JsonValue) => T, lists: Map<readonly JsonValue[], unknown[]>): { value: T } | UnreadList {
-  readAhead = lists;
+/** What `decode` gives, its long lists taken from `reader`. */
+export function decodeWithLongLists<T>(decode: () => T, reader: LongListReader): T {
+  longLists = reader;
   try {
-    return { value: decode(body) };
-  } catch (error) {
-    if (error instanceof UnreadList) return error;
-    throw error;
+    return decode();
   } finally {
-    readAhead = null;
+    longLists = null;
   }
 }

@@ -6,7 +6,15 @@
  */
 import type { JsonValue } from "../platform/json/json";
 import type { TimeSlicer } from "../platform/tasks/time_slicer";
-import { decodeTakingListsRead, UnreadList } from "./long_lists";
+import { decodeWithLongLists, type EntryReader } from "./long_lists";
+
+/** Thrown for a long list that was not read ahead, to stop the decoding. */
+class UnreadList {
+  constructor(
+    readonly list: readonly JsonValue[],
+    readonly readEntry: EntryReader<unknown>,
+  ) {}
+}
 
 /** The list's entries read a slice at a time; null when one fails to read. */
 async function readListInSlices({ list, readEntry }: UnreadList, slicer: TimeSlicer): Promise<unknown[] | null> {
@@ -20,6 +28,25 @@ async function readListInSlices({ list, readEntry }: UnreadList, slicer: TimeSli
     if (slicer.due()) await slicer.handBack();
   }
   return read;
+}
+
+/** Runs `decode` once, its long lists taken from `lists`; gives the first long list it met unread instead of a result. */
+function decodeTakingListsRead<T>(body: JsonValue, decode: (body: JsonValue) => T, lists: Map<readonly JsonValue[], unknown[]>): { value: T } | UnreadList {
+  try {
+    return {
+      value: decodeWithLongLists(
+        () => decode(body),
+        <E>(list: readonly JsonValue[], readEntry: EntryReader<E>) => {
+          const read = lists.get(list);
+          if (read === undefined) throw new UnreadList(list, readEntry);
+          return read as E[];
+        },
+      ),
+    };
+  } catch (error) {
+    if (error instanceof UnreadList) return error;
+    throw error;
+  }
 }
 
 /**
