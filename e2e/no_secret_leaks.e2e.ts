@@ -39,14 +39,18 @@ test.beforeAll(async ({ baseURL }) => {
 test.afterAll(async () => api.close());
 test.use({ viewport: { width: 1280, height: 900 } });
 
-/** Sends the module's API requests, wherever its build points them, to this test's stand-in. */
+/**
+ * Sends the module's API requests, wherever its build points them, to this test's stand-in. The
+ * browser makes the request itself, so that one the module gives up on when its screen goes is
+ * simply dropped: a response fetched here for it was disposed before it could be handed over.
+ */
 async function forwardApi(page: Page, baseURL: string): Promise<void> {
   const app = new URL(baseURL).origin;
   await page.route(
     (url) => url.origin !== app && API_PATH.test(url.pathname),
     async (route: Route) => {
       const url = new URL(route.request().url());
-      await route.fulfill({ response: await route.fetch({ url: `${api.url}${url.pathname}${url.search}` }) });
+      await route.continue({ url: `${api.url}${url.pathname}${url.search}` });
     },
   );
 }
@@ -82,6 +86,8 @@ function documentTraces(page: Page) {
 }
 
 test("the token and the address reach no console line, document URL, history entry or storage", async ({ page, baseURL }) => {
+  // It walks every preset, and more routes besides: on a loaded machine that outlasts the usual limit.
+  test.setTimeout(120_000);
   const lines: string[] = [];
   const argTexts: Promise<void>[] = [];
   page.on("console", (message) => {
