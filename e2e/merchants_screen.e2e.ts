@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { UPDATE_CART } from "../dev/host/host_channels";
 import { DEMO_ADDRESS, hostRoute } from "../dev/host/route_presets";
-import { answerCall, API, callModule, MASTER, masterActions, openSimulator, pushMerchants, StandInSession } from "./harness/merchants_from_host";
+import { answerCall, API, callModule, listRequests, MASTER, masterActions, openSimulator, pushMerchants, StandInSession } from "./harness/merchants_from_host";
 
 // The "/merchants" screen opened by the host simulator from a route, against the stand-in API
 // that the e2e build points at (see playwright.config.ts). The tests run side by side and add
@@ -22,16 +22,6 @@ function apiRequests(page: Page, path: string): string[] {
   page.on("request", (request) => {
     const url = new URL(request.url());
     if (url.origin === API && url.pathname === path && request.method() !== "OPTIONS") seen.push(`${request.method()} ${url.pathname}${url.search}`);
-  });
-  return seen;
-}
-
-/** The query of each list request of the module, in order. */
-function listRequests(page: Page): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on("request", (request) => {
-    const url = new URL(request.url());
-    if (url.origin === API && url.pathname === "/v4/search/eateries" && request.method() === "GET") seen.push(url.searchParams);
   });
   return seen;
 }

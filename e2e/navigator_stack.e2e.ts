@@ -1,7 +1,7 @@
-import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { expect, test, type FrameLocator } from "@playwright/test";
 import { routePresets } from "../dev/host/route_presets";
 import { ATTACHED_BELOW_TOP, LAYER_GROUP_SIZE } from "../src/platform/navigator/layer_groups";
-import { API, openSimulator, pushMerchants, StandInSession } from "./harness/merchants_from_host";
+import { listRequests, openSimulator, pushMerchants, StandInSession } from "./harness/merchants_from_host";
 
 // Pages deep under others are taken out of the document, still mounted. A page that comes back
 // must stand as it was left: its list's scroll offset, the rows that list had built and what
@@ -14,15 +14,6 @@ test.use({ viewport: { width: 1280, height: 1800 } });
 
 const rows = (module: FrameLocator) => module.locator(".merchant-list-page .sliver-fixed-extent-item");
 const scrollView = (module: FrameLocator) => module.locator(".merchant-list-page__list [data-scroll-view]");
-
-function listRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on("request", (request) => {
-    const url = new URL(request.url());
-    if (url.origin === API && url.pathname === "/v4/search/eateries" && request.method() === "GET") seen.push(url.search);
-  });
-  return seen;
-}
 
 test("a page taken out of the document under others comes back with its scroll offset, its built rows and what it loaded", async ({ page }, testInfo) => {
   const session = new StandInSession(`navigator-stack-${testInfo.testId}`);

@@ -98,3 +98,13 @@ export async function answerCall(page: Page, method: string, result: unknown): P
   await pending.locator("input").fill(JSON.stringify(result));
   await pending.getByRole("button", { name: "answer", exact: true }).click();
 }
+
+/** The query of each list request of the module, in order. */
+export function listRequests(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.origin === API && url.pathname === "/v4/search/eateries" && request.method() === "GET") seen.push(url.searchParams);
+  });
+  return seen;
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { JsonValue } from "../platform/json/json";
 import { TimeSlicer } from "../platform/tasks/time_slicer";
+import { settledOutcome } from "../testing/settled_outcome";
 import { defineRecord, integer, listOf, readDataList, recordOf, text } from "./json_record";
 import { readInSlices } from "./sliced_decoding";
 
@@ -23,14 +24,6 @@ function eagerSlicer(): { slicer: TimeSlicer; handBacks: () => number } {
 
 const dishes = (count: number) => Array.from({ length: count }, (_, id) => ({ id, name: `Phở ${id}` }));
 const menu = (count: number, changes: Record<string, JsonValue> = {}): JsonValue => ({ total: count, dishes: dishes(count), sides: dishes(300), ...changes });
-
-async function outcome<T>(read: () => T | Promise<T>): Promise<{ value: T } | { error: string }> {
-  try {
-    return { value: await read() };
-  } catch (error) {
-    return { error: `${(error as Error).name}: ${(error as Error).message}` };
-  }
-}
 
 describe("readInSlices", () => {
   it.each<[string, (body: JsonValue) => unknown, JsonValue]>([
@@ -57,8 +50,8 @@ describe("readInSlices", () => {
     ["a bad key after a good long list", menu(1_000, { total: null })],
   ])("fails all or nothing, with the error one decoding reports: %s", async (_name, body) => {
     const decode = (json: JsonValue) => (Object.hasOwn(json as object, "total") ? Menu.fromJson(json) : readDataList(json, Dish));
-    const sliced = await outcome(() => readInSlices(body, decode, eagerSlicer().slicer));
-    expect(sliced).toEqual(await outcome(() => decode(body)));
+    const sliced = await settledOutcome(() => readInSlices(body, decode, eagerSlicer().slicer));
+    expect(sliced).toEqual(await settledOutcome(() => decode(body)));
     expect(sliced).toHaveProperty("error");
   });
 

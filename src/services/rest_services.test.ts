@@ -33,6 +33,7 @@ import { QuozenPlayTurn, Wallet } from "../models/wallet";
 import type { HttpMethod, HttpRequest, HttpResponse } from "../platform/http/http_client";
 import { parseJson, type JsonObject, type PlainJson } from "../platform/json/json";
 import { bytesResponse, FakeHttpClient, jsonResponse, textResponse } from "../testing/fake_http_client";
+import { settledOutcome } from "../testing/settled_outcome";
 import { AnnouncementService } from "./announcement_service";
 import { BannerService } from "./banner_service";
 import { CategoryService } from "./category_service";
@@ -528,13 +529,6 @@ describe("long replies, read a slice at a time", () => {
     if (lastRow !== undefined) data[count - 1] = lastRow;
     return { ...(reply as JsonObject), data };
   }
-  const outcome = async (read: () => unknown) => {
-    try {
-      return { value: await read() };
-    } catch (error) {
-      return { error: `${(error as Error).name}: ${(error as Error).message}` };
-    }
-  };
   const listOperations = operations.filter((operation) => {
     const rows = (operation.reply as { data?: unknown } | null)?.data;
     return Array.isArray(rows) && typeof rows[0] === "object" && rows[0] !== null;
@@ -552,16 +546,16 @@ describe("long replies, read a slice at a time", () => {
     const row = (operation.reply as { data: JsonObject[] }).data[0];
     const reply = lengthened(operation.reply, Object.fromEntries(Object.entries(row).map(([key, value]) => [key, typeof value === "number" ? "7" : value])) as PlainJson);
     replyWith(jsonResponse(200, reply));
-    const failure = await outcome(() => operation.call());
-    expect(failure).toEqual(await outcome(() => operation.expected(asParsed(reply) as JsonObject)));
+    const failure = await settledOutcome(() => operation.call());
+    expect(failure).toEqual(await settledOutcome(() => operation.expected(asParsed(reply) as JsonObject)));
     expect(failure).toHaveProperty("error");
   });
 
   it("fails a long reply cut short with the parser's own error", async () => {
     const text = JSON.stringify(lengthened(eateryListJson)).slice(0, -40);
     replyWith(textResponse(200, text));
-    const failure = await outcome(() => new EateryService().fetchEateryList("/search/eateries?superCategoryId=1"));
-    expect(failure).toEqual(await outcome(() => parseJson(text)));
+    const failure = await settledOutcome(() => new EateryService().fetchEateryList("/search/eateries?superCategoryId=1"));
+    expect(failure).toEqual(await settledOutcome(() => parseJson(text)));
     expect(failure.error).toMatch(/^SyntaxError/);
   });
 
