@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from "@playwright/test";
-import { ceilingText, failed, ms, notMeasured, percentile, times, withinCeiling, type Outcome } from "./budgets";
-import { ListRequests, merchantsRoute, MERCHANT_ROW, NOT_REGISTERED, openMerchants } from "./merchants_screen";
+import { ceilingText, failed, ms, percentile, times, withinCeiling, type Outcome } from "./budgets";
+import { merchantsRoute, MERCHANT_ROW, openMerchants } from "./merchants_screen";
 import { openModule, type BenchSession } from "./session";
 
 const CHECKPOINTS = [100, 500] as const;
@@ -73,12 +73,9 @@ export async function measureLongList(session: BenchSession): Promise<Outcome[]>
   const { page, cdp, close } = await session.hostPage();
   try {
     const loaded = countMerchants(page, session.at.api);
-    const requests = new ListRequests(page, session.at);
     await openModule(page, session.at.module);
     const route = merchantsRoute(`/search/eateries?superCategoryId=1&standInCount=${CHECKPOINTS.at(-1)}`);
-    if ((await openMerchants(page, requests, route)) === null) {
-      return (Object.keys(FIGURES) as (keyof typeof FIGURES)[]).map((key) => notMeasured(FIGURES[key], BUDGETS[key], NOT_REGISTERED));
-    }
+    await openMerchants(page, route);
     const snapshots: Snapshot[] = [];
     // Busy time per row scrolled past varies far less between runs than late frames do: the
     // figure to compare two builds by when their frame p95 is close.

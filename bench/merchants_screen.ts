@@ -21,15 +21,6 @@ export function merchantsRoute(data?: string): string {
   return route.href;
 }
 
-/** The first list request as the route names it, for when the screen cannot be asked. */
-export function requestOfRoute(at: Addresses, route: string): ListRequest {
-  const query = new URL(route).searchParams;
-  return {
-    url: `${at.api}/v4${query.get("data")}&superCategoryId=${query.get("shipServiceId")}&cityId=${query.get("city_id")}`,
-    headers: { "content-type": "application/json", "x-access-token": query.get("access_token")!, "x-city-id": query.get("city_id")! },
-  };
-}
-
 /** The floor page's address with its settings in the fragment. */
 export function floorUrl(at: Addresses, request: ListRequest, mode: "cold" | "warm"): string {
   return `${at.floor}#${encodeURIComponent(JSON.stringify({ ...request, mode }))}`;
@@ -49,20 +40,11 @@ export class ListRequests {
   }
 }
 
-export const NOT_REGISTERED = "the /merchants page is not registered";
-/** How long a pushed route may go without a list request before the page counts as not registered. */
-const REQUEST_WAIT_MS = 5_000;
-
-/**
- * Pushes the route to the module framed by the host page; gives the milliseconds until the
- * first row is painted, or null when the screen asked for no list (the page is not registered).
- */
-export async function openMerchants(page: Page, requests: ListRequests, route: string): Promise<number | null> {
-  const shown = page.evaluate(([pushed, row]) => window.benchHost.pushRoute(pushed, row), [route, MERCHANT_ROW] as const);
-  // Without a list request the paint never comes, and the page closes under it.
-  shown.catch(() => undefined);
-  const deadline = Date.now() + REQUEST_WAIT_MS;
-  while (!requests.first && Date.now() < deadline) await page.waitForTimeout(50);
-  if (!requests.first) return null;
-  return within(shown, 30_000, "painting the first merchant row");
+/** Pushes the route to the module framed by the host page and waits until its first row is painted. */
+export async function openMerchants(page: Page, route: string): Promise<void> {
+  await within(
+    page.evaluate(([pushed, row]) => window.benchHost.pushRoute(pushed, row), [route, MERCHANT_ROW] as const),
+    30_000,
+    "painting the first merchant row",
+  );
 }

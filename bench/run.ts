@@ -11,7 +11,7 @@ import { measureDecode } from "./decode";
 import { measureHugeAnswers } from "./huge_answers";
 import { measureLongList } from "./long_list";
 import { measureRouteBurst } from "./route_burst";
-import { measureRouteOpen } from "./route_open";
+import { learnListRequest, measureScreenOpen } from "./screen_open";
 import { API_LATENCY_MS, BenchSession, CPU_SLOWDOWN } from "./session";
 import { measureSize } from "./size";
 import { serveStatic } from "./static_server";
@@ -41,7 +41,7 @@ async function main(): Promise<number> {
       floor: `${server.origin}/bench/pages/floor.html`,
       decode: `${server.origin}/bench/pages/decode.html`,
     });
-    const outcomes: Outcome[] = process.argv.includes("--route-burst") ? [await measureRouteBurst(session, SAMPLES)] : await measureAll(session);
+    const outcomes = await measure(session, process.argv.slice(2));
     console.log(`\nCPU slowed ${CPU_SLOWDOWN}×, stand-in API latency ${API_LATENCY_MS} ms, medians of ${SAMPLES} samples\n`);
     console.log(table(outcomes));
     const missed = outcomes.filter((outcome) => outcome.status === "missed");
@@ -54,11 +54,16 @@ async function main(): Promise<number> {
   }
 }
 
-async function measureAll(session: BenchSession): Promise<Outcome[]> {
-  const routeOpen = await measureRouteOpen(session, SAMPLES);
+/** The figures the arguments ask for: one group alone, or all of them. */
+async function measure(session: BenchSession, args: readonly string[]): Promise<Outcome[]> {
+  if (args.includes("--route-burst")) return [await measureRouteBurst(session, SAMPLES)];
+  const oneScreen = args.find((arg) => arg.startsWith("--screen="))?.slice("--screen=".length);
+  const request = await learnListRequest(session);
+  const screens = await measureScreenOpen(session, request, SAMPLES, oneScreen);
+  if (oneScreen !== undefined || args.includes("--screens")) return screens;
   return [
-    routeOpen.outcome,
-    await measureColdStart(session, routeOpen.request, SAMPLES),
+    ...screens,
+    await measureColdStart(session, request, SAMPLES),
     await measureSize(session),
     ...(await measureLongList(session)),
     await measureDecode(session),

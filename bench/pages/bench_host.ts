@@ -2,6 +2,7 @@
 // as a native host would, pushes routes and times what the framed page paints.
 import { SimulatedHost, type HostAnswer } from "../../dev/host/simulated_host";
 import type { CallEnvelope } from "../../src/platform/channels/envelope";
+import type { ApiFetch } from "../screen_times";
 import { firstPaintOfNext } from "./element_paint";
 import { ScrollingFrameIntervals } from "./frame_intervals";
 
@@ -38,6 +39,8 @@ async function painted(selector: string): Promise<number> {
   const at = await firstPaintOfNext(frame.contentDocument!, selector);
   return view.performance.timeOrigin + at - performance.timeOrigin;
 }
+
+const RESOURCE_TIMINGS = 10_000;
 
 const taskChannel = new MessageChannel();
 /** Resolves in a task of its own: a channel message, which no timer clamping delays. */
@@ -96,12 +99,24 @@ const benchHost = {
     });
   },
 
-  /** Pushes a route to the module; gives the milliseconds until the first `selector` is painted. */
-  async pushRoute(route: string, selector: string): Promise<number> {
-    const pushed = performance.now();
-    const shown = painted(selector);
+  /**
+   * Pushes a route to the module; gives when it was pushed and when the first `selector` was
+   * painted, on the framed document's clock, the clock of its API requests' timings.
+   */
+  async pushRoute(route: string, selector: string): Promise<{ pushedAt: number; paintedAt: number }> {
+    const view = frame.contentWindow!;
+    // Room for the timings of every request of a screen and its pictures.
+    view.performance.setResourceTimingBufferSize(RESOURCE_TIMINGS);
+    const shown = firstPaintOfNext(frame.contentDocument!, selector);
+    const pushedAt = view.performance.now();
     host.pushRoute(route);
-    return (await shown) - pushed;
+    return { pushedAt, paintedAt: await shown };
+  },
+
+  /** The framed page's requests to `api` by fetch so far, on its clock. */
+  apiFetches(api: string): ApiFetch[] {
+    const timings = frame.contentWindow!.performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+    return timings.filter((timing) => timing.initiatorType === "fetch" && timing.name.startsWith(api)).map((timing) => ({ url: timing.name, start: timing.startTime, end: timing.responseEnd }));
   },
 
   /** Pushes a route to the module, waiting for nothing. */

@@ -11,7 +11,7 @@ import { useNearByBloc } from "./near_by_provider";
  */
 export function MerchantNearBySectionItem({ headerTitle, isFavorite = 0, ...props }: MerchantSectionItemProps) {
   return (
-    <MerchantSectionFrame headerTitle={headerTitle} seeMore={<NearBySeeMore isFavorite={isFavorite} {...props} />}>
+    <MerchantSectionFrame headerTitle={headerTitle} seeMore={<NearBySeeMore isFavorite={isFavorite} {...props} />} testId="near-by-section">
       <NearByBody {...props} />
     </MerchantSectionFrame>
   );

@@ -35,9 +35,9 @@ export function seeMoreTapOf(listener: MerchantSectionListener | null | undefine
 }
 
 /** The white block of a strip: its capitalised title with the header link, and the body below. */
-export function MerchantSectionFrame({ headerTitle, seeMore, children }: { headerTitle?: string | null; seeMore: VNode; children: ComponentChildren }) {
+export function MerchantSectionFrame({ headerTitle, seeMore, testId, children }: { headerTitle?: string | null; seeMore: VNode; testId?: string; children: ComponentChildren }) {
   return (
-    <section class="merchant-section">
+    <section class="merchant-section" data-testid={testId}>
       <div class="merchant-section__header">
         <h2 class="merchant-section__title" style={{ ...CommonStyle.sectionTextStyle }}>
           {(headerTitle ?? "").toUpperCase()}
