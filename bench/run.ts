@@ -66,7 +66,7 @@ async function measure(session: BenchSession, args: readonly string[]): Promise<
     await measureColdStart(session, request, SAMPLES),
     await measureSize(session),
     ...(await measureLongList(session)),
-    await measureDecode(session),
+    ...(await measureDecode(session)),
     await measureHugeAnswers(session, HUGE_SAMPLES),
     await measureRouteBurst(session, SAMPLES),
   ];
