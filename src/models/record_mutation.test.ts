@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { routePresets } from "../../dev/host/route_presets";
-import { isJsonObject, JsonNumber, parseJson, parseWithEngine, parseWithLibrary, type JsonValue, type PlainJson } from "../platform/json/json";
+import { isJsonObject, JsonNumber, parseJson, type JsonValue, type PlainJson } from "../platform/json/json";
 import { AddressModel } from "./address";
 import { Announcement } from "./announcement";
 import { BannerModel, BannerModelListModel } from "./banner_model";
@@ -321,11 +321,11 @@ function outcomeOf<T>(run: () => T): T | Error {
 }
 
 describe("deeply nested bodies", () => {
-  it.each([10, 1_000, 5_000, 50_000])("a promotion whose value nests %i levels reads whole or fails with a RangeError, with either JSON parser", (depth) => {
-    for (const parse of [parseWithEngine, parseWithLibrary]) {
+  it.each([10, 1_000, 5_000, 50_000])("a promotion whose value nests %i levels reads whole or fails with a RangeError, whether or not its numbers are kept as written", (depth) => {
+    for (const maxDiscount of [50000, new NumberText("50000.0")]) {
       for (const brackets of ["array", "object"] as const) {
-        const text = bodyText({ ...(promotionJson as Json), value: new Nesting(depth, brackets) });
-        const value = outcomeOf(() => PromotionModel.fromJson(parse(text)).toJson().value);
+        const text = bodyText({ ...(promotionJson as Json), maxDiscount, value: new Nesting(depth, brackets) });
+        const value = outcomeOf(() => PromotionModel.fromJson(parseJson(text)).toJson().value);
         if (value instanceof Error) expect(value).toBeInstanceOf(RangeError);
         else expect(nestingDepth(value)).toBe(depth);
       }

@@ -1,7 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { blursNumber, hasBlurredNumber } from "./blurred_numbers";
-import { parseJson, parseWithLibrary } from "./json";
+import { blurredNumberCandidates, blurredNumbers, blursNumber } from "./blurred_numbers";
+import { parseJson } from "./json";
+import { parseWithLibrary } from "./json_reference";
 
 describe("blursNumber", () => {
   it.each([
@@ -38,9 +39,12 @@ const blurredNumber = fc.oneof(
   fc.bigInt({ min: 9007199254740993n, max: 10n ** 30n }).map((value) => (Math.random() < 0.5 ? "-" : "") + value),
   fc.constantFrom("1e400", "-1e400", "0.1e-400", "123456789.000000001", "5.000", "1E+2"),
 );
-// Strings full of what looks like numbers, quotes and backslashes, which the scan must step over.
+// Strings full of what looks like numbers where values stand, quotes, backslashes and the mark of kept numbers, which the scans must step over.
 const trickyString = fc
-  .array(fc.oneof(fc.constantFrom('"', "\\", "\\\"", "5.0", "1e2", "9007199254740993", "127.0.0.1", "59.000Z", "-"), fc.string({ maxLength: 4 })), { maxLength: 6 })
+  .array(
+    fc.oneof(fc.constantFrom('"', "\\", "\\\"", "5.0", "1e2", "9007199254740993", "127.0.0.1", "59.000Z", "-", ", 5.0 ", ":1e2]", "[-0.0}", "\uFDD0"), fc.string({ maxLength: 4 })),
+    { maxLength: 6 },
+  )
   .map((parts) => JSON.stringify(parts.join("")));
 
 interface Generated {
@@ -69,13 +73,36 @@ const jsonText: fc.Arbitrary<Generated> = fc.letrec<{ value: Generated }>((tie) 
 })).value;
 
 describe("parseJson over generated JSON texts", () => {
-  it("scans out exactly the texts that hold a blurred number, and reads every text as the library does", () => {
+  it("finds exactly the texts that hold a blurred number, and reads every text as the library does", () => {
     fc.assert(
       fc.property(jsonText, ({ text, blurred }) => {
-        expect(hasBlurredNumber(text)).toBe(blurred);
+        expect(blurredNumbers(text).length > 0).toBe(blurred);
+        if (blurred) expect(blurredNumberCandidates(text).length).toBeGreaterThan(0);
         expect(parseJson(text)).toEqual(parseWithLibrary(text));
       }),
       { numRuns: 1500 },
     );
   });
+
+  it("fails a text with one character taken out or put in as JSON.parse does, and reads it as the library where it is JSON", () => {
+    const damage = fc.tuple(fc.nat(), fc.constantFrom("", '"', ":", ",", "0", ".", "-", "e", "{", "]", "\\"));
+    fc.assert(
+      fc.property(jsonText, damage, ({ text }, [place, put]) => {
+        const at = place % (text.length + 1);
+        const damaged = text.slice(0, at) + put + text.slice(put ? at : at + 1);
+        const expected = outcomeOf(() => JSON.parse(damaged) as unknown);
+        if (expected instanceof Error) expect(() => parseJson(damaged)).toThrow(expected);
+        else expect(parseJson(damaged)).toEqual(parseWithLibrary(damaged));
+      }),
+      { numRuns: 1500 },
+    );
+  });
 });
+
+function outcomeOf(run: () => unknown): unknown {
+  try {
+    return run();
+  } catch (error) {
+    return error;
+  }
+}

@@ -1,9 +1,10 @@
 /**
- * Finds the numbers of a JSON text that `JSON.parse` would blur, without parsing it: a scan
- * costs a fraction of a source-keeping parse, and most bodies hold no such number.
+ * Finds the numbers of a JSON text that `JSON.parse` would blur, without parsing it: most bodies
+ * hold no such number, and those that do are read by `JSON.parse` with these numbers marked.
  */
 
 const INTEGER_TEXT = /^-?(0|[1-9]\d*)$/;
+const NUMBER_TEXT = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 /**
  * Whether a number read as `value` loses what its text says: a whole number written with a
@@ -15,6 +16,35 @@ export function blursNumber(value: number, source: string): boolean {
   if (!Number.isFinite(value)) return true;
   if (!Number.isInteger(value)) return false;
   return !Number.isSafeInteger(value) || !INTEGER_TEXT.test(source);
+}
+
+/** A number token of a JSON text: where it starts and how it is written. */
+export interface NumberAt {
+  readonly at: number;
+  readonly source: string;
+}
+
+/**
+ * A number token that may be blurred: one with an exponent, one with a fraction of zeros only,
+ * or one of sixteen digits or more (a decimal of at most fifteen significant digits that is not
+ * whole never reads as a whole number, and every integer beyond the safe range has sixteen).
+ * Tokens stand where JSON puts values, after ":", ",", "[" or a space, never after a backslash,
+ * and before ",", "]", "}" or a space, so that dates and addresses inside strings rarely count.
+ */
+const MAY_BLUR = /(?<![^:,[\s])-?(?:\d+(?:\.\d+)?[eE][+-]?\d+|\d+\.0+|\d[\d.]{15,})(?![^,\]}\s])/g;
+
+/**
+ * The blurred numbers of the text as one pass of the engine's regular expressions finds them:
+ * every one outside its strings, and any text inside a string that looks like one where a value
+ * would stand. Text that is not JSON may give any answer.
+ */
+export function blurredNumberCandidates(text: string): NumberAt[] {
+  const found: NumberAt[] = [];
+  for (const match of text.matchAll(MAY_BLUR)) {
+    const source = match[0];
+    if (NUMBER_TEXT.test(source) && blursNumber(Number(source), source)) found.push({ at: match.index, source });
+  }
+  return found;
 }
 
 const QUOTE = 0x22;
@@ -39,28 +69,18 @@ function closingQuote(text: string, from: number): number {
 }
 
 /**
- * A number token that may be blurred: one with an exponent, one with a fraction of zeros only,
- * or one of sixteen digits or more (a decimal of at most fifteen significant digits that is not
- * whole never reads as a whole number, and every integer beyond the safe range has sixteen).
- * Tokens stand where JSON puts values, after ":", ",", "[" or a space and before ",", "]", "}"
- * or a space, so that dates and addresses inside strings rarely count. One pass of the engine's
- * regular expressions rules most bodies out far faster than the scan below.
+ * The numbers outside the text's strings that `JSON.parse` would blur, exactly, by a walk over
+ * the text. Text that is not JSON may give any answer.
  */
-const MAY_BLUR = /(?<![^:,[\s])-?(?:\d+(?:\.\d+)?[eE][+-]?\d+|\d+\.0+|\d[\d.]{15,})(?![^,\]}\s])/;
-
-/**
- * Whether the text holds a number outside its strings that `JSON.parse` would blur. Text that
- * is not JSON may give either answer: the parse that follows refuses it anyway.
- */
-export function hasBlurredNumber(text: string): boolean {
-  if (!MAY_BLUR.test(text)) return false;
+export function blurredNumbers(text: string): NumberAt[] {
+  const found: NumberAt[] = [];
   const end = text.length;
   let at = 0;
   while (at < end) {
     const code = text.charCodeAt(at);
     if (code === QUOTE) {
       const close = closingQuote(text, at + 1);
-      if (close < 0) return false;
+      if (close < 0) break;
       at = close + 1;
     } else if (isDigit(code) || code === 0x2d) {
       const start = at;
@@ -74,11 +94,11 @@ export function hasBlurredNumber(text: string): boolean {
       }
       if (!integerText || at - start > SAFE_INTEGER_DIGITS) {
         const source = text.slice(start, at);
-        if (blursNumber(Number(source), source)) return true;
+        if (blursNumber(Number(source), source)) found.push({ at: start, source });
       }
     } else {
       at++;
     }
   }
-  return false;
+  return found;
 }

@@ -1,13 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { engineGivesNumberSources, JsonNumber, parseWithEngine, parseWithLibrary, stringifyJson, toPlainJson, type JsonValue } from "./json";
+import { JsonNumber, parseJson, stringifyJson, toPlainJson, type JsonValue } from "./json";
 
-// The engine's parser serves where it hands revivers the source text (browsers);
-// the library serves elsewhere. Both must read numbers the same way.
-const parsers = [["library", parseWithLibrary] as const, ...(engineGivesNumberSources ? [["engine", parseWithEngine] as const] : [])];
-
-describe.each(parsers)("parseJson with the %s parser", (_name, parse) => {
+describe("parseJson", () => {
   it("keeps how a number was written where a plain number would lose it", () => {
-    const value = parse('{"int":5,"real":5.0,"exp":1e2,"big":9007199254740993,"neg":-12,"list":[1.50],"huge":1e400}');
+    const value = parseJson('{"int":5,"real":5.0,"exp":1e2,"big":9007199254740993,"neg":-12,"list":[1.50],"huge":1e400}');
     expect(value).toEqual({
       int: 5,
       real: new JsonNumber("5.0"),
@@ -22,19 +18,40 @@ describe.each(parsers)("parseJson with the %s parser", (_name, parse) => {
   });
 
   it("keeps the last of a repeated key, as JSON.parse does, whatever the body's numbers", () => {
-    expect(parse('{"message":"a","price":30.0,"message":"b"}')).toEqual({ message: "b", price: new JsonNumber("30.0") });
-    expect(parse('{"data":{"id":1},"data":{"id":2}}')).toEqual({ data: { id: 2 } });
+    expect(parseJson('{"message":"a","price":30.0,"message":"b"}')).toEqual({ message: "b", price: new JsonNumber("30.0") });
+    expect(parseJson('{"data":{"id":1},"data":{"id":2}}')).toEqual({ data: { id: 2 } });
   });
 
-  it("refuses text that is not JSON", () => {
-    expect(() => parse("{oops")).toThrow(SyntaxError);
-    expect(() => parse("")).toThrow(SyntaxError);
+  it.each([
+    ["a string that looks like numbers where values stand", '{"note":"price: 5.0, 1e2 ]","n":5.0}', { note: "price: 5.0, 1e2 ]", n: new JsonNumber("5.0") }],
+    ["a string starting with the mark that numbers are read by", '{"icon":"\uFDD0 5.0","n":5.0}', { icon: "\uFDD0 5.0", n: new JsonNumber("5.0") }],
+    ["the same mark escaped", '{"icon":"\\ufdd05.0","n":5.0}', { icon: "\uFDD05.0", n: new JsonNumber("5.0") }],
+    ["a key that sets no prototype", '{"__proto__":5.0}', JSON.parse('{"__proto__":0}', (_key, value: unknown) => (value === 0 ? new JsonNumber("5.0") : value)) as JsonValue],
+    ["a body that is one number", " -1e400 ", new JsonNumber("-1e400")],
+  ])("keeps numbers beside %s", (_name, text, expected) => {
+    const value = parseJson(text);
+    expect(value).toEqual(expected);
+    if (text.includes("__proto__")) expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+  });
+
+  it.each(["{oops", "", "{5.0:1}", "[01.0]", "[5.0,]", '{"a":5.0', '["x 5.0 y]', "[1.0 2]", "[-]", "[1.0.0]", '{"a":1, 5.0 :2}', '{"a":1, 5.0 :"\uFDD0"}'])("refuses %j with the SyntaxError of JSON.parse", (text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+    expect(() => parseJson(text)).toThrow(errorOf(() => JSON.parse(text)).message);
   });
 });
 
+function errorOf(run: () => unknown): Error {
+  try {
+    run();
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error("it did not fail");
+}
+
 describe("stringifyJson", () => {
   it("writes number sources as they were read, and a fraction a number holds as that number", () => {
-    expect(stringifyJson(parseWithLibrary('{"a":[10.0,1e400,-0.50],"b":9007199254740993}'))).toBe('{"a":[10.0,1e400,-0.5],"b":9007199254740993}');
+    expect(stringifyJson(parseJson('{"a":[10.0,1e400,-0.50],"b":9007199254740993}'))).toBe('{"a":[10.0,1e400,-0.5],"b":9007199254740993}');
   });
 
   it.each<[string, JsonValue]>([
