@@ -76,8 +76,9 @@ describe("parseJson over generated JSON texts", () => {
   it("finds exactly the texts that hold a blurred number, and reads every text as the library does", () => {
     fc.assert(
       fc.property(jsonText, ({ text, blurred }) => {
-        expect(blurredNumbers(text).length > 0).toBe(blurred);
-        if (blurred) expect(blurredNumberCandidates(text).length).toBeGreaterThan(0);
+        const numbers = blurredNumbers(text);
+        expect(numbers.length > 0).toBe(blurred);
+        expect(blurredNumberCandidates(text)).toEqual(expect.arrayContaining(numbers));
         expect(parseJson(text)).toEqual(parseWithLibrary(text));
       }),
       { numRuns: 1500 },

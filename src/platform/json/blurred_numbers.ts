@@ -24,36 +24,89 @@ export interface NumberAt {
   readonly source: string;
 }
 
-/**
- * A number token that may be blurred: one with an exponent, one with a fraction of zeros only,
- * or one of sixteen digits or more (a decimal of at most fifteen significant digits that is not
- * whole never reads as a whole number, and every integer beyond the safe range has sixteen).
- * Tokens stand where JSON puts values, after ":", ",", "[" or a space, never after a backslash,
- * and before ",", "]", "}" or a space, so that dates and addresses inside strings rarely count.
- */
-const MAY_BLUR = /(?<![^:,[\s])-?(?:\d+(?:\.\d+)?[eE][+-]?\d+|\d+\.0+|\d[\d.]{15,})(?![^,\]}\s])/g;
-
-/**
- * The blurred numbers of the text as one pass of the engine's regular expressions finds them:
- * every one outside its strings, and any text inside a string that looks like one where a value
- * would stand. Text that is not JSON may give any answer.
- */
-export function blurredNumberCandidates(text: string): NumberAt[] {
-  const found: NumberAt[] = [];
-  for (const match of text.matchAll(MAY_BLUR)) {
-    const source = match[0];
-    if (NUMBER_TEXT.test(source) && blursNumber(Number(source), source)) found.push({ at: match.index, source });
-  }
-  return found;
-}
-
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
+const DOT = 0x2e;
 // Integer texts this short are always in the safe range.
 const SAFE_INTEGER_DIGITS = 15;
+/** A number of this many digits and dots or more may be blurred even without an exponent or a fraction of zeros. */
+const LONG_NUMBER_CHARS = SAFE_INTEGER_DIGITS + 1;
+const LONG_NUMBER_STRIDE = LONG_NUMBER_CHARS / 2;
+const EXPONENT = /\d[eE][+-]?\d/g;
 
 function isDigit(code: number): boolean {
   return code >= 0x30 && code <= 0x39;
+}
+
+/** A character of a number's text: a digit, ".", "e", "E", "+" or "-". */
+function inNumber(code: number): boolean {
+  return isDigit(code) || code === DOT || code === 0x65 || code === 0x45 || code === 0x2b || code === 0x2d;
+}
+
+function isJsonSpace(code: number): boolean {
+  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+}
+
+function isDigitOrDot(code: number): boolean {
+  return isDigit(code) || code === DOT;
+}
+
+/** Where the run of characters that `within` takes around index `inside` starts and ends. */
+function runAround(text: string, inside: number, within: (code: number) => boolean): { start: number; end: number } {
+  let start = inside;
+  while (start > 0 && within(text.charCodeAt(start - 1))) start--;
+  let end = inside;
+  while (end < text.length && within(text.charCodeAt(end))) end++;
+  return { start, end };
+}
+
+/**
+ * The blurred number whose text holds index `inside`, if that text stands where JSON puts values:
+ * after ":", ",", "[" or a space (never after a backslash) and before ",", "]", "}" or a space.
+ */
+function blurredNumberAround(text: string, inside: number): NumberAt | undefined {
+  const { start, end } = runAround(text, inside, inNumber);
+  const before = text.charCodeAt(start - 1);
+  if (start > 0 && before !== 0x3a && before !== 0x2c && before !== 0x5b && !isJsonSpace(before)) return undefined;
+  const after = text.charCodeAt(end);
+  if (end < text.length && after !== 0x2c && after !== 0x5d && after !== 0x7d && !isJsonSpace(after)) return undefined;
+  const source = text.slice(start, end);
+  return NUMBER_TEXT.test(source) && blursNumber(Number(source), source) ? { at: start, source } : undefined;
+}
+
+/**
+ * Indexes inside every number text that may be blurred: one with an exponent, one with a
+ * fraction of zeros only, or one of sixteen digits and dots or more (a decimal of at most
+ * fifteen significant digits that is not whole never reads as a whole number, and every integer
+ * beyond the safe range has sixteen). A search for each kind costs the engine far less than one
+ * expression for all three, which stops at every character. A run of sixteen digits and dots
+ * holds two indexes eight apart that are one less than a multiple of eight, so only those are read.
+ */
+function mayBlurIndexes(text: string): number[] {
+  const indexes: number[] = [];
+  for (let at = text.indexOf(".0"); at >= 0; at = text.indexOf(".0", at + 2)) indexes.push(at);
+  EXPONENT.lastIndex = 0;
+  for (let match = EXPONENT.exec(text); match !== null; match = EXPONENT.exec(text)) indexes.push(match.index);
+  for (let at = LONG_NUMBER_STRIDE - 1; at + LONG_NUMBER_STRIDE < text.length; at += LONG_NUMBER_STRIDE) {
+    if (!isDigitOrDot(text.charCodeAt(at)) || !isDigitOrDot(text.charCodeAt(at + LONG_NUMBER_STRIDE))) continue;
+    const { start, end } = runAround(text, at, isDigitOrDot);
+    if (end - start >= LONG_NUMBER_CHARS) indexes.push(at);
+  }
+  return indexes;
+}
+
+/**
+ * The blurred numbers of the text as a few fast searches find them: every one outside its
+ * strings, in order, and any text inside a string that looks like one where a value would stand.
+ * Text that is not JSON may give any answer.
+ */
+export function blurredNumberCandidates(text: string): NumberAt[] {
+  const byStart = new Map<number, NumberAt>();
+  for (const inside of mayBlurIndexes(text)) {
+    const number = blurredNumberAround(text, inside);
+    if (number !== undefined) byStart.set(number.at, number);
+  }
+  return [...byStart.values()].sort((a, b) => a.at - b.at);
 }
 
 /** The index of the quote that closes a string whose text starts at `from`, or -1. */
@@ -88,9 +141,8 @@ export function blurredNumbers(text: string): NumberAt[] {
       for (at++; at < end; at++) {
         const next = text.charCodeAt(at);
         if (isDigit(next)) continue;
-        // ".", "e", "E", "+" and "-" continue a number but leave an integer text.
-        if (next === 0x2e || next === 0x65 || next === 0x45 || next === 0x2b || next === 0x2d) integerText = false;
-        else break;
+        if (!inNumber(next)) break;
+        integerText = false;
       }
       if (!integerText || at - start > SAFE_INTEGER_DIGITS) {
         const source = text.slice(start, at);
