@@ -10,8 +10,14 @@ import { JsonNumber, type JsonObject, type JsonValue } from "./json_number";
 // A noncharacter, which Unicode leaves to a program's own use: no text is meant to carry one.
 const MARK = "\uFDD0";
 const MARK_CODE = 0xfdd0;
-/** A string that starts with the mark, as it is or escaped, which a marked number could be taken for. */
-const MARKED_STRING = /"(?:\uFDD0|\\u[fF][dD][dD]0)/;
+/** The mark escaped, as a string could hold it. */
+const ESCAPED_MARK = /\\u[fF][dD][dD]0/;
+
+/** Whether the text may hold a string that starts with the mark, which a marked number could be taken for. */
+function mayHoldMark(text: string): boolean {
+  // Searches for one text are far faster than an expression: most bodies escape nothing.
+  return text.includes(MARK) || (text.includes("\\u") && ESCAPED_MARK.test(text));
+}
 
 function markNumbers(text: string, numbers: readonly NumberAt[]): string {
   let marked = "";
@@ -66,7 +72,7 @@ function parsedOrUndefined(text: string): JsonValue | undefined {
  * candidate where a key stands (bad text) turns up as a key, so fewer values come back marked.
  */
 function parseMarked(text: string, candidates: readonly NumberAt[]): JsonValue | undefined {
-  if (MARKED_STRING.test(text)) return undefined;
+  if (mayHoldMark(text)) return undefined;
   const marked = parsedOrUndefined(markNumbers(text, candidates));
   if (marked === undefined) return undefined;
   const root = unmarked(marked);
