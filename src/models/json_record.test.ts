@@ -102,6 +102,12 @@ describe("record reading", () => {
     expect(() => Sample.fromJson(parseJson("[]"))).toThrow(TypeError);
   });
 
+  it("reads a key that every object inherits only from the body itself", () => {
+    class Named extends defineRecord("Named", { constructor: text, valueOf: integer }) {}
+    expect(Named.fromJson(parseJson("{}")).toJson()).toEqual({ constructor: null, valueOf: null });
+    expect(Named.fromJson(parseJson('{"constructor":"c","valueOf":3}')).toJson()).toEqual({ constructor: "c", valueOf: 3 });
+  });
+
   it("reports the first bad value in read order: named keys, then constructor fields, then reader-only ones", () => {
     class Ordered extends defineRecord(
       "Ordered",

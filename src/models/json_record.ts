@@ -214,8 +214,9 @@ export function defineRecord<S extends Schema>(recordName: string, fields: S, op
   const first = new Set<string>(options.readFirst);
   const rank = (key: string, field: Field<unknown, boolean>) => (first.has(key) ? 0 : field.isReaderOnly ? 2 : 1);
   // Each key's place in error messages is written once, not at every read.
+  // Only a key that every object inherits (such as "constructor") needs the slower own-key check.
   const readOrder = entries
-    .map(([key, field], index) => ({ index, rank: rank(key, field), field, at: `${recordName}.${key}` }))
+    .map(([key, field], index) => ({ index, key, inherited: key in Object.prototype, rank: rank(key, field), field, at: `${recordName}.${key}` }))
     .sort((a, b) => a.rank - b.rank);
 
   const keys = entries.map(([key]) => key);
@@ -237,7 +238,7 @@ export function defineRecord<S extends Schema>(recordName: string, fields: S, op
     static fromJson(this: new (init: undefined, read: readonly unknown[]) => Record, json: JsonValue): Record {
       if (!isJsonObject(json)) mismatch(recordName, "an object", json);
       const read = new Array<unknown>(keys.length);
-      for (const { index, field, at } of readOrder) read[index] = field.read(own(json, keys[index]), at);
+      for (const { index, key, inherited, field, at } of readOrder) read[index] = field.read(inherited ? own(json, key) : json[key], at);
       return new this(undefined, read);
     }
 
