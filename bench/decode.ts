@@ -42,11 +42,11 @@ export async function measureDecode(session: BenchSession): Promise<Outcome[]> {
     for (const { figure, text: body, blurred } of pages) {
       const result = await page.evaluate(([body, rounds]) => window.benchDecode(body, rounds), [body, ROUNDS] as const);
       const budget = ceilingText(CEILING, times);
-      if (result.merchants !== MERCHANTS) outcomes.push(failed(figure, budget, `the page read as ${result.merchants} merchants, not ${MERCHANTS}`));
-      else if ((result.keptNumbers > 0) !== blurred) outcomes.push(failed(figure, budget, `the page holds ${result.keptNumbers} numbers that JSON.parse would change`));
+      if (result.merchants !== MERCHANTS) outcomes.push(failed(figure, budget, `the page read as ${result.merchants} merchants, not ${MERCHANTS}`, times(GOAL)));
+      else if ((result.keptNumbers > 0) !== blurred) outcomes.push(failed(figure, budget, `the page holds ${result.keptNumbers} numbers that JSON.parse would change`, times(GOAL)));
       else {
-        const detail = `${result.modelsMs.toFixed(2)} ms against ${result.parseMs.toFixed(2)} ms for ${body.length} bytes, ${result.keptNumbers} numbers kept as written; goal ${times(GOAL)}`;
-        outcomes.push(withinCeiling(figure, result.modelsMs / result.parseMs, CEILING, times, detail));
+        const detail = `${result.modelsMs.toFixed(2)} ms against ${result.parseMs.toFixed(2)} ms for ${body.length} bytes, ${result.keptNumbers} numbers kept as written`;
+        outcomes.push(withinCeiling(figure, result.modelsMs / result.parseMs, CEILING, times, detail, GOAL));
       }
     }
     return outcomes;

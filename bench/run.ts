@@ -57,6 +57,7 @@ async function main(): Promise<number> {
 /** The figures the arguments ask for: one group alone, or all of them. */
 async function measure(session: BenchSession, args: readonly string[]): Promise<Outcome[]> {
   if (args.includes("--route-burst")) return [await measureRouteBurst(session, SAMPLES)];
+  if (args.includes("--decode")) return measureDecode(session);
   const oneScreen = args.find((arg) => arg.startsWith("--screen="))?.slice("--screen=".length);
   const request = await learnListRequest(session);
   const screens = await measureScreenOpen(session, request, SAMPLES, oneScreen);
