@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { settledOutcome } from "../../testing/settled_outcome";
 import { blurredNumberCandidates, blurredNumbers, blursNumber } from "./blurred_numbers";
 import { parseJson } from "./json";
 import { parseWithLibrary } from "./json_reference";
@@ -85,25 +86,17 @@ describe("parseJson over generated JSON texts", () => {
     );
   });
 
-  it("fails a text with one character taken out or put in as JSON.parse does, and reads it as the library where it is JSON", () => {
+  it("fails a text with one character taken out or put in as JSON.parse does, and reads it as the library where it is JSON", async () => {
     const damage = fc.tuple(fc.nat(), fc.constantFrom("", '"', ":", ",", "0", ".", "-", "e", "{", "]", "\\"));
-    fc.assert(
-      fc.property(jsonText, damage, ({ text }, [place, put]) => {
+    await fc.assert(
+      fc.asyncProperty(jsonText, damage, async ({ text }, [place, put]) => {
         const at = place % (text.length + 1);
         const damaged = text.slice(0, at) + put + text.slice(put ? at : at + 1);
-        const expected = outcomeOf(() => JSON.parse(damaged) as unknown);
-        if (expected instanceof Error) expect(() => parseJson(damaged)).toThrow(expected);
-        else expect(parseJson(damaged)).toEqual(parseWithLibrary(damaged));
+        const plain = await settledOutcome(() => JSON.parse(damaged) as unknown);
+        const expected = "error" in plain ? plain : await settledOutcome(() => parseWithLibrary(damaged));
+        expect(await settledOutcome(() => parseJson(damaged))).toEqual(expected);
       }),
       { numRuns: 1500 },
     );
   });
 });
-
-function outcomeOf(run: () => unknown): unknown {
-  try {
-    return run();
-  } catch (error) {
-    return error;
-  }
-}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { JsonNumber, parseJson, stringifyJson, toPlainJson, type JsonValue } from "./json";
+import { settledOutcome } from "../../testing/settled_outcome";
+import { JsonNumber, parseJson, stringifyJson, toPlainJson, type JsonObject, type JsonValue } from "./json";
 
 describe("parseJson", () => {
   it("keeps how a number was written where a plain number would lose it", () => {
@@ -26,28 +27,23 @@ describe("parseJson", () => {
     ["a string that looks like numbers where values stand", '{"note":"price: 5.0, 1e2 ]","n":5.0}', { note: "price: 5.0, 1e2 ]", n: new JsonNumber("5.0") }],
     ["a string starting with the mark that numbers are read by", '{"icon":"\uFDD0 5.0","n":5.0}', { icon: "\uFDD0 5.0", n: new JsonNumber("5.0") }],
     ["the same mark escaped", '{"icon":"\\ufdd05.0","n":5.0}', { icon: "\uFDD05.0", n: new JsonNumber("5.0") }],
-    ["a key that sets no prototype", '{"__proto__":5.0}', JSON.parse('{"__proto__":0}', (_key, value: unknown) => (value === 0 ? new JsonNumber("5.0") : value)) as JsonValue],
     ["a body that is one number", " -1e400 ", new JsonNumber("-1e400")],
   ])("keeps numbers beside %s", (_name, text, expected) => {
-    const value = parseJson(text);
-    expect(value).toEqual(expected);
-    if (text.includes("__proto__")) expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(parseJson(text)).toEqual(expected);
   });
 
-  it.each(["{oops", "", "{5.0:1}", "[01.0]", "[5.0,]", '{"a":5.0', '["x 5.0 y]', "[1.0 2]", "[-]", "[1.0.0]", '{"a":1, 5.0 :2}', '{"a":1, 5.0 :"\uFDD0"}'])("refuses %j with the SyntaxError of JSON.parse", (text) => {
-    expect(() => parseJson(text)).toThrow(SyntaxError);
-    expect(() => parseJson(text)).toThrow(errorOf(() => JSON.parse(text)).message);
+  it("keeps a number under the key __proto__ as the body's own, setting no prototype", () => {
+    const value = parseJson('{"__proto__":5.0}') as JsonObject;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(value, "__proto__")?.value).toEqual(new JsonNumber("5.0"));
+  });
+
+  it.each(["{oops", "", "{5.0:1}", "[01.0]", "[5.0,]", '{"a":5.0', '["x 5.0 y]', "[1.0 2]", "[-]", "[1.0.0]", '{"a":1, 5.0 :2}', '{"a":1, 5.0 :"\uFDD0"}'])("refuses %j with the SyntaxError of JSON.parse", async (text) => {
+    const outcome = await settledOutcome(() => parseJson(text));
+    expect(outcome).toEqual(await settledOutcome(() => JSON.parse(text) as unknown));
+    expect(outcome.error).toMatch(/^SyntaxError: /);
   });
 });
-
-function errorOf(run: () => unknown): Error {
-  try {
-    run();
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error("it did not fail");
-}
 
 describe("stringifyJson", () => {
   it("writes number sources as they were read, and a fraction a number holds as that number", () => {
