@@ -27,6 +27,7 @@ export interface NumberAt {
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const DOT = 0x2e;
+const ZERO = 0x30;
 // Integer texts this short are always in the safe range.
 const SAFE_INTEGER_DIGITS = 15;
 /** A number of this many digits and dots or more may be blurred even without an exponent or a fraction of zeros. */
@@ -84,7 +85,12 @@ function blurredNumberAround(text: string, inside: number): NumberAt | undefined
  */
 function mayBlurIndexes(text: string): number[] {
   const indexes: number[] = [];
-  for (let at = text.indexOf(".0"); at >= 0; at = text.indexOf(".0", at + 2)) indexes.push(at);
+  for (let at = text.indexOf(".0"); at >= 0; at = text.indexOf(".0", at + 2)) {
+    // Most are in strings, such as addresses, where more digits or a dot follow the zeros.
+    let end = at + 2;
+    while (text.charCodeAt(end) === ZERO) end++;
+    if (!isDigitOrDot(text.charCodeAt(end))) indexes.push(at);
+  }
   EXPONENT.lastIndex = 0;
   for (let match = EXPONENT.exec(text); match !== null; match = EXPONENT.exec(text)) indexes.push(match.index);
   for (let at = LONG_NUMBER_STRIDE - 1; at + LONG_NUMBER_STRIDE < text.length; at += LONG_NUMBER_STRIDE) {
@@ -101,12 +107,13 @@ function mayBlurIndexes(text: string): number[] {
  * Text that is not JSON may give any answer.
  */
 export function blurredNumberCandidates(text: string): NumberAt[] {
-  const byStart = new Map<number, NumberAt>();
-  for (const inside of mayBlurIndexes(text)) {
+  const found: NumberAt[] = [];
+  // One number may be found by more than one search.
+  for (const inside of mayBlurIndexes(text).sort((a, b) => a - b)) {
     const number = blurredNumberAround(text, inside);
-    if (number !== undefined) byStart.set(number.at, number);
+    if (number !== undefined && number.at !== found.at(-1)?.at) found.push(number);
   }
-  return [...byStart.values()].sort((a, b) => a.at - b.at);
+  return found;
 }
 
 /** The index of the quote that closes a string whose text starts at `from`, or -1. */
