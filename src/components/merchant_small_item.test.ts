@@ -150,8 +150,10 @@ describe("MerchantSmallItem distance and like ratio", () => {
   it("has its distance from the start, so its view draws it the first time", () => {
     const row = new MerchantSmallItem(new MerchantItemViewModel(merchantFixture({ distance: 1260 })));
     const redraw = vi.fn();
-    row.attachView(redraw);
+    // As its view does: start-up, the first drawing, then the connection to the view.
     row.init();
+    row.markDrawn();
+    row.attachView(redraw);
     expect([row.distanceText(), redraw.mock.calls.length]).toEqual(["1,2 km", 0]);
   });
 

@@ -70,10 +70,10 @@ function openHome(props: QuozenHomeProps) {
 }
 
 describe("the points home's start", () => {
-  it("asks for the wallet right after its first frame and opens the tutorial a second later, when the host asks for it", async () => {
+  it("asks for the wallet before its first frame and opens the tutorial a second after that frame, when the host asks for it", async () => {
     const home = openHome({ isAsRoot: true, showTutorial: true });
-    await home.flush();
     expect(home.requests(WALLET)).toBe(1);
+    await home.flush();
     await home.flush(999);
     expect(home.pages()).toEqual(["/", "/quozen"]);
     await home.flush(1);

@@ -52,8 +52,12 @@ export class _QuozenHomeState extends ViewState {
     this.showTutorial = showTutorial;
   }
 
-  /** Runs once the first frame is drawn. */
+  /** The wallet is asked for before the first drawing; the tutorial waits for the page to show. */
   override init(): void {
+    void this._fetchData();
+  }
+
+  override didDrawFirstFrame(): void {
     this._doAfterPostFrameCallback();
   }
 
@@ -65,10 +69,9 @@ export class _QuozenHomeState extends ViewState {
     finishActivityIfRoot(this.isAsRoot, this.route);
   }
 
-  /** The tutorial a second later when asked for, and the wallet at once, without waiting for it. */
+  /** Once the first frame is drawn: the tutorial a second later, when asked for. */
   _doAfterPostFrameCallback(): void {
     if (this.showTutorial === true) this.tutorialTimer = setTimeout(this._onTavrinHelperTap, TUTORIAL_DELAY_MS);
-    void this._fetchData();
   }
 
   /**
