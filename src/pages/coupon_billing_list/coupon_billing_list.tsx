@@ -1,4 +1,3 @@
-import { useEffect } from "preact/hooks";
 import type { Answer } from "../../common/latest_answer";
 import { CouponBillingItem } from "../../components/coupon_billing_item";
 import { CouponBillingItemViewModel } from "../../components/coupon_billing_item_view_model";
@@ -32,7 +31,8 @@ export function CouponBillingList() {
   useLocale();
   const navigator = useNavigator();
   const state = usePageState(() => new _CouponBillingListState(navigator));
-  useEffect(() => state._buildCouponBillingList());
+  // Each drawing asks as it draws, so that the request leaves before the frame, not after it.
+  state._buildCouponBillingList();
   return (
     <div class="coupon-billing-list" data-testid="coupon-billing-list">
       <CouponTopBar variant="red" onBack={state._onBack} onHelp={state._onTavrinHelperTap}>

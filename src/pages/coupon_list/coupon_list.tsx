@@ -1,4 +1,3 @@
-import { useEffect } from "preact/hooks";
 import "../../assets/quozen_assets";
 import type { Answer } from "../../common/latest_answer";
 import { CouponGrid, CouponGridCell } from "../../components/coupon_grid";
@@ -27,7 +26,8 @@ export function CouponList(props: CouponListProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const state = usePageState(() => new _CouponListState(props, navigator, route));
-  useEffect(() => state._buildCouponList());
+  // Each drawing asks as it draws, so that the request leaves before the frame, not after it.
+  state._buildCouponList();
   return (
     <div class="coupon-list" data-testid="coupon-list">
       <CouponTopBar variant="white" onBack={state._onBack} onHelp={state._onTavrinHelperTap}>

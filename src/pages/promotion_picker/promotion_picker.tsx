@@ -1,5 +1,4 @@
 import type { VNode } from "preact";
-import { useEffect } from "preact/hooks";
 import "../../assets/promotion_assets";
 import { CeiiScrollView } from "../../common/ceii_scroll_view";
 import type { Answer } from "../../common/latest_answer";
@@ -42,7 +41,8 @@ export function PromotionPicker(props: PromotionPickerProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const state = usePageState(() => new _PromotionPickerState(props, navigator, route));
-  useEffect(() => state._requestHomePage());
+  // Each drawing asks as it draws, so that the requests leave before the frame, not after it.
+  state._requestHomePage();
   const { bloc } = state;
   return (
     <div class="promotion-picker" data-testid="promotion-picker">

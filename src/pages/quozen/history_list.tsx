@@ -1,4 +1,3 @@
-import { useEffect } from "preact/hooks";
 import "../../assets/quozen_assets";
 import type { Answer } from "../../common/latest_answer";
 import { CeiifulWidget, CeiilessWidget } from "../../common/ceii_view";
@@ -25,9 +24,8 @@ const emptyDescStyle = CommonStyle.customTextStyle({ color: 0xff9c9c9c });
  */
 export const QuozenHistoryList = CeiifulWidget.declare(function QuozenHistoryList({ controller }: { controller: SingleListenerStream<UserTransactionHistoryTab> }) {
   const state = usePageState(() => new _QuozenHistoryListState(controller));
-  // The tab this drawing shows: its effect may run after a later tap has changed the state's.
-  const { tab } = state;
-  useEffect(() => state._requestHistory(tab));
+  // Each drawing asks as it draws, so that the request leaves before the frame, not after it.
+  state._requestHistory(state.tab);
   return <HistoryAnswer state={state} />;
 });
 

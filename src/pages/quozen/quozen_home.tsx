@@ -1,5 +1,4 @@
 import type { ComponentChildren } from "preact";
-import { useEffect } from "preact/hooks";
 import "../../assets/quozen_assets";
 import { CeiiScrollView } from "../../common/ceii_scroll_view";
 import { CeiifulWidget } from "../../common/ceii_view";
@@ -127,7 +126,8 @@ function BuyCouponCard({ state }: { state: _QuozenHomeState }) {
 
 /** Asks for the bought coupons on each drawing of the home; its answer view redraws alone. */
 function MyCouponBillings({ state }: { state: _QuozenHomeState }) {
-  useEffect(() => state._requestCouponBillings());
+  // Asked as it draws, so that the request leaves before the frame, not after it.
+  state._requestCouponBillings();
   return <CouponBillingsAnswer state={state} />;
 }
 

@@ -1,4 +1,3 @@
-import { useEffect } from "preact/hooks";
 import "../../assets/quozen_assets";
 import { argb, CommonStyle, cssFontFamily, FontFamily, type FontFamilyName, type FontWeight } from "../../common/style_utils";
 import { AppLocalizations } from "../../locale/resources";
@@ -28,7 +27,8 @@ export function QuozenPlay({ options, ...props }: QuozenPlayProps & { options?: 
   const navigator = useNavigator();
   const route = useRoute();
   const state = usePageState(() => new _QuozenPlayState(props, navigator, route, options));
-  useEffect(() => state._buildQuozen());
+  // Each drawing asks as it draws, so that the request leaves before the frame, not after it.
+  state._buildQuozen();
   return (
     <div class="quozen-play" data-testid="quozen-play">
       <TopBar state={state} />
