@@ -1,4 +1,5 @@
 import { act, render } from "@testing-library/preact";
+import { render as draw } from "preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { captureLog } from "../common/log";
 import { settle } from "../testing/fake_host";
@@ -20,6 +21,15 @@ describe("a page whose code loads when it is first opened", () => {
     const second = render(<Page name="An" />);
     expect(second.container.textContent).toBe("Xin chào, An");
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for its code as it is first drawn, before the effects that follow the paint", () => {
+    const load = vi.fn(() => new Promise<typeof Greeting>(() => {}));
+    const Page = lazyPage(load);
+    const container = document.createElement("div");
+    draw(<Page name="Lan" />, container);
+    expect(load).toHaveBeenCalledTimes(1);
+    draw(null, container);
   });
 
   it("prints a failed load and stays blank; the next opening asks for the code again", async () => {

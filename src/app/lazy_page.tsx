@@ -1,5 +1,5 @@
 import { h, type ComponentType } from "preact";
-import { useEffect, useReducer } from "preact/hooks";
+import { useEffect, useReducer, useState } from "preact/hooks";
 import { logFailure } from "../common/log_failure";
 
 /**
@@ -21,16 +21,23 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     ));
   return function LazyPage(props: P) {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
+    // Asked for as the page is first drawn, not once that drawing is painted: a frame sooner.
+    const [loaded] = useState(() => (page ? undefined : startLoading().then(() => true, reportFailedLoad)));
     useEffect(() => {
-      if (page) return;
+      if (loaded === undefined) return;
       let mounted = true;
-      startLoading().then(() => {
-        if (mounted) redraw(undefined);
-      }, logFailure);
+      void loaded.then((done) => {
+        if (mounted && done) redraw(undefined);
+      });
       return () => {
         mounted = false;
       };
-    }, []);
+    }, [loaded]);
     return page ? h(page, props) : null;
   };
+}
+
+function reportFailedLoad(error: unknown): false {
+  logFailure(error);
+  return false;
 }
