@@ -24,7 +24,7 @@ export class _HomePageMyCouponHeaderState extends ViewState {
     this.couponBillingList = couponBillingList;
   }
 
-  /** Listens once the view can redraw, so that no list is counted without being drawn. */
+  /** Follows the lists from the start; each one is counted and drawn. */
   override init(): void {
     this.subscription = this.couponBillingList.listen((list) => this.setState(() => (this._couponCount = list.length)));
   }
