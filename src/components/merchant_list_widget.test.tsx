@@ -90,7 +90,7 @@ describe("MerchantListWidget", () => {
     ["vi", [], "Không tìm thấy kết quả phù hợp", "Kiểm tra lỗi chính tả và thử lại, hoặc thử tên khác"],
     ["en", null, "No result", "Check your typo and try again, or try another keyword"],
   ])("shows the empty-result view in %s for a first reply without merchants (data %j)", async (locale, data, title, description) => {
-    applyLocale(locale);
+    await applyLocale(locale);
     try {
       const list = mountList();
       void list.bloc.init();
@@ -100,7 +100,7 @@ describe("MerchantListWidget", () => {
       expect(empty.querySelector(".merchant-list-widget__empty-title")!.textContent).toBe(title);
       expect(empty.querySelector(".merchant-list-widget__empty-desc")!.textContent).toBe(description);
     } finally {
-      applyLocale("vi");
+      await applyLocale("vi");
     }
   });
 

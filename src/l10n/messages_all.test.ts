@@ -4,8 +4,10 @@ import { describe, expect, it, vi } from "vitest";
 async function freshRuntime() {
   vi.resetModules();
   const { initializeMessages } = await import("./messages_all");
-  const { message } = await import("../platform/intl/message_lookup");
+  const lookup = await import("../platform/intl/message_lookup");
+  const { inlineDefault } = await import("./inline_defaults");
   const { setDefaultLocale } = await import("../platform/intl/default_locale");
+  const message = (name: string) => lookup.message(name, undefined, inlineDefault);
   return { initializeMessages, message, setDefaultLocale };
 }
 
@@ -15,15 +17,17 @@ describe("initializeMessages", () => {
     const { initializeMessages, message, setDefaultLocale } = await freshRuntime();
     await expect(initializeMessages(name)).resolves.toBe(true);
     setDefaultLocale(name);
-    expect(message("Có", "generalYes")).toBe(name.startsWith("en") ? "Yes" : "Có");
-    expect(message("Xin chào", "helloTitle")).toBe(name.startsWith("en") ? "Hello" : "Xin chào");
+    expect(message("generalYes")).toBe(name.startsWith("en") ? "Yes" : "Có");
+    expect(message("helloTitle")).toBe(name.startsWith("en") ? "Hello" : "Xin chào");
   });
 
   it.each(["fr", "messages", "fallback", ""])("has no catalogue for %j and leaves the placeholder in place", async (name) => {
     const { initializeMessages, message, setDefaultLocale } = await freshRuntime();
     await expect(initializeMessages(name)).resolves.toBe(false);
     setDefaultLocale("en");
-    expect(message("Có", "generalYes")).toBe("Có");
+    // Nothing is fetched: only the defaults that need no catalogue have a text.
+    expect(message("viewCondition")).toBe("Xem điều kiện");
+    expect(message("generalYes")).toBe("");
   });
 
   it("keeps earlier catalogues when another language is registered", async () => {
@@ -31,8 +35,8 @@ describe("initializeMessages", () => {
     await initializeMessages("en");
     await initializeMessages("vi");
     setDefaultLocale("en");
-    expect(message("Đổi", "changeCoupon")).toBe("Change");
+    expect(message("changeCoupon")).toBe("Change");
     setDefaultLocale("vi");
-    expect(message("x", "changeCoupon")).toBe("Đổi");
+    expect(message("changeCoupon")).toBe("Đổi");
   });
 });

@@ -3,28 +3,37 @@
 import { verifiedLocale } from "../platform/intl/locale_names";
 import type { MessageCatalogue } from "../platform/intl/message_catalogue";
 import { installCompositeLookup } from "../platform/intl/message_lookup";
-import * as messagesEn from "./messages_en";
-import * as messagesVi from "./messages_vi";
+
+interface CatalogueFile {
+  messages(): MessageCatalogue;
+}
 
 type LibraryLoader = () => Promise<void>;
 
-// The catalogues are compiled in, so every loader is done at once; the template catalogue
-// "messages" is not a language and is left out.
-const loadedAtOnce: LibraryLoader = () => Promise.resolve();
+// Each catalogue is a file of its own that is fetched when its language is first loaded, so
+// that the module's start carries no texts and a language never named is never fetched. The
+// template catalogue "messages" is not a language and is left out.
+const loadedFiles = new Map<string, CatalogueFile>();
+
+function loaderOf(localeName: string, load: () => Promise<CatalogueFile>): LibraryLoader {
+  return async () => {
+    // A fetch that failed is not kept: the next load of the language asks again.
+    if (!loadedFiles.has(localeName)) loadedFiles.set(localeName, await load());
+  };
+}
+
 const _deferredLibraries: ReadonlyMap<string, LibraryLoader> = new Map([
-  ["en", loadedAtOnce],
-  ["vi", loadedAtOnce],
+  ["en", loaderOf("en", () => import("./messages_en"))],
+  ["vi", loaderOf("vi", () => import("./messages_vi"))],
 ]);
 
+/** The catalogue of the locale once its file is loaded; undefined before, and for every other name. */
+export function loadedCatalogue(localeName: string): MessageCatalogue | undefined {
+  return loadedFiles.get(localeName)?.messages();
+}
+
 function _findExact(localeName: string): MessageCatalogue | undefined {
-  switch (localeName) {
-    case "en":
-      return messagesEn.messages();
-    case "vi":
-      return messagesVi.messages();
-    default:
-      return undefined;
-  }
+  return loadedCatalogue(localeName);
 }
 
 function _messagesExistFor(localeName: string): boolean {
@@ -48,4 +57,12 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   await _deferredLibraries.get(verified)?.();
   installCompositeLookup().addLocale(verified, _findGeneratedMessagesFor);
   return true;
+}
+
+/**
+ * Loads the Vietnamese texts without registering them, for the default texts that show in a
+ * language without a catalogue (see `inlineDefault`).
+ */
+export function loadDefaultTexts(): Promise<void> {
+  return _deferredLibraries.get("vi")!();
 }

@@ -7,6 +7,8 @@ import {
   sampleArgumentTexts,
   sampleArguments,
 } from "../l10n/catalogue_texts.fixture";
+import type { MessageArg } from "../platform/intl/message_catalogue";
+import type { DefaultText } from "../platform/intl/message_lookup";
 
 // The texts follow process-wide state; every test starts from a page where nothing is loaded.
 async function freshRuntime() {
@@ -14,9 +16,10 @@ async function freshRuntime() {
   const { AppLocalizations, AppLocalizationsDelegate } = await import("./resources");
   const { Locale } = await import("../platform/intl/locale");
   const { getDefaultLocale } = await import("../platform/intl/default_locale");
+  const { loadDefaultTexts } = await import("../l10n/messages_all");
   const load = (languageCode: string, countryCode?: string) =>
     AppLocalizations.load(new Locale(languageCode, countryCode));
-  return { AppLocalizations, AppLocalizationsDelegate, Locale, getDefaultLocale, load };
+  return { AppLocalizations, AppLocalizationsDelegate, Locale, getDefaultLocale, load, loadDefaultTexts };
 }
 
 type Accessors = Record<string, unknown>;
@@ -39,8 +42,9 @@ describe("AppLocalizations accessors", () => {
     expect(methods.sort()).toEqual([...Object.keys(PARAMETER_KINDS), ...PARAMETERLESS_METHODS].sort());
   });
 
-  it("give the inline defaults before the first load; numbers are written for the system locale en_US", async () => {
-    const { AppLocalizations } = await freshRuntime();
+  it("give the inline defaults once the Vietnamese texts are in, before any language is loaded; numbers are written for the system locale en_US", async () => {
+    const { AppLocalizations, loadDefaultTexts } = await freshRuntime();
+    await loadDefaultTexts();
     const l10n = AppLocalizations.m();
     for (const key of ALL_KEYS) {
       expect(readText(l10n, key), key).toBe(render(EXPECTED_TEXTS[key].default, sampleArgumentTexts(key, "en")));
@@ -91,12 +95,15 @@ describe("AppLocalizations.load", () => {
     }
   });
 
-  it("leaves texts read before the first load in Vietnamese", async () => {
+  it("gives texts read while the first language loads no wording of their own, never their names, and the language's once it is in", async () => {
     const { AppLocalizations, load } = await freshRuntime();
     const loading = load("en");
-    expect(AppLocalizations.m().helloTitle).toBe("Xin chào");
+    const l10n = AppLocalizations.m();
+    expect([l10n.helloTitle, l10n.seeMoreWith("món")]).toEqual(["", ""]);
+    // The defaults that differ from the Vietnamese catalogue come with the module's start.
+    expect(l10n.viewCondition).toBe("Xem điều kiện");
     await loading;
-    expect(AppLocalizations.m().helloTitle).toBe("Hello");
+    expect([l10n.helloTitle, l10n.seeMoreWith("món")]).toEqual(["Hello", "See all món"]);
   });
 
   it("gives distinct instances that read alike", async () => {
@@ -189,8 +196,9 @@ describe("parameterised texts", () => {
     [-1, "-1 days"],
     [-2, "-2 days"],
     [1000, "1000 days"],
-  ])("promotionRemaningDay(%d) is %j before a load and in both languages", async (days, text) => {
-    const { AppLocalizations, load } = await freshRuntime();
+  ])("promotionRemaningDay(%d) is %j by default and in both languages", async (days, text) => {
+    const { AppLocalizations, load, loadDefaultTexts } = await freshRuntime();
+    await loadDefaultTexts();
     expect(AppLocalizations.m().promotionRemaningDay(days)).toBe(text);
     for (const language of ["vi", "en"]) {
       await load(language);
@@ -206,14 +214,16 @@ describe("what the accessors hand to the message lookup", () => {
 
   async function withRecordedLookups() {
     vi.resetModules();
-    const calls: { defaultText: string; name: string; args?: readonly unknown[] }[] = [];
+    const calls: { defaultText: string; name: string; args?: readonly MessageArg[] }[] = [];
     vi.doMock("../platform/intl/message_lookup", () => ({
-      message: (defaultText: string, name: string, args?: readonly unknown[]) => {
+      message: (name: string, args: readonly MessageArg[] | undefined, defaultOf: DefaultText) => {
+        const defaultText = defaultOf(name, args ?? []);
         calls.push(args === undefined ? { defaultText, name } : { defaultText, name, args });
         return defaultText;
       },
     }));
     const { AppLocalizations } = await import("./resources");
+    await (await import("../l10n/messages_all")).loadDefaultTexts();
     const { setDefaultLocale } = await import("../platform/intl/default_locale");
     return { AppLocalizations, setDefaultLocale, calls };
   }

@@ -1,15 +1,21 @@
-import { initializeMessages } from "../l10n/messages_all";
+import { inlineDefault } from "../l10n/inline_defaults";
+import { initializeMessages, loadDefaultTexts } from "../l10n/messages_all";
 import { currentLocale, setDefaultLocale } from "../platform/intl/default_locale";
 import type { Locale } from "../platform/intl/locale";
 import { canonicalizedLocale } from "../platform/intl/locale_names";
+import type { MessageArg } from "../platform/intl/message_catalogue";
 import { message } from "../platform/intl/message_lookup";
 import { formatGroupedInteger } from "../platform/intl/number_format";
-import { plural } from "../platform/intl/plural";
+
+/** The current locale's text of a message, or its default where no catalogue entry answers. */
+function text(name: string, args?: readonly MessageArg[]): string {
+  return message(name, args, inlineDefault);
+}
 
 /**
  * Every user-visible text by message name. An accessor asks the message lookup for the text
- * of the current locale when it runs and hands it its own default, the Vietnamese wording
- * written here, which shows until a language is loaded and wherever a catalogue lacks the name.
+ * of the current locale when it runs; its default, the Vietnamese wording (`inlineDefault`),
+ * shows wherever the current catalogue lacks the name and in a language without a catalogue.
  * Numbers are formatted before they go in, so a catalogue receives them written for its locale.
  */
 export class AppLocalizations {
@@ -21,7 +27,8 @@ export class AppLocalizations {
   /** Registers the language's catalogue and makes it the default locale, catalogue or not. */
   static async load(locale: Locale): Promise<AppLocalizations> {
     const localeName = canonicalizedLocale(locale.languageCode);
-    await initializeMessages(localeName);
+    // A language without a catalogue shows the defaults, which come with the Vietnamese texts.
+    if (!(await initializeMessages(localeName))) await loadDefaultTexts();
     setDefaultLocale(localeName);
     return new AppLocalizations();
   }
@@ -38,999 +45,937 @@ export class AppLocalizations {
 
   // Landing screen: greeting by time of day
   get helloTitle(): string {
-    return message("Xin chào", "helloTitle");
+    return text("helloTitle");
   }
 
   get helloMorning(): string {
-    return message("Chào buổi sáng", "helloMorning");
+    return text("helloMorning");
   }
 
   get helloAfternoon(): string {
-    return message("Chào buổi trưa", "helloAfternoon");
+    return text("helloAfternoon");
   }
 
   get helloEvening(): string {
-    return message("Chào buổi chiều", "helloEvening");
+    return text("helloEvening");
   }
 
   get helloNight(): string {
-    return message("Chào buổi tối", "helloNight");
+    return text("helloNight");
   }
 
   // Landing screen: service grid
   get homeSelectShipServices(): string {
-    return message("DỊCH VỤ", "homeSelectShipServices");
+    return text("homeSelectShipServices");
   }
 
   get shipServiceRunvo(): string {
-    return message("Giao đồ ăn", "shipServiceRunvo");
+    return text("shipServiceRunvo");
   }
 
   get shipServiceSarkel(): string {
-    return message("Đi chợ", "shipServiceSarkel");
+    return text("shipServiceSarkel");
   }
 
   get shipServicePembi(): string {
-    return message("Giặt ủi", "shipServicePembi");
+    return text("shipServicePembi");
   }
 
   get shipServiceHestra(): string {
-    return message("Mua thuốc", "shipServiceHestra");
+    return text("shipServiceHestra");
   }
 
   get shipServiceFendu(): string {
-    return message("Giao hoa", "shipServiceFendu");
+    return text("shipServiceFendu");
   }
 
   get shipServiceBruvik(): string {
-    return message("Chăm thú cưng", "shipServiceBruvik");
+    return text("shipServiceBruvik");
   }
 
   get shipServiceQuimba(): string {
-    return message("Mua gì cũng có", "shipServiceQuimba");
+    return text("shipServiceQuimba");
   }
 
   get shipServiceTallup(): string {
-    return message("Giao hàng", "shipServiceTallup");
+    return text("shipServiceTallup");
   }
 
   get shipServiceDravo(): string {
-    return message("Gọi xe", "shipServiceDravo");
+    return text("shipServiceDravo");
   }
 
   // Landing screen: app-rating card
   get appRatingDescription(): string {
-    return message(
-      "Quý khách cảm thấy hài lòng khi sử dụng Runvo? Hãy giúp Runvo phát triển bằng cách để lại đánh giá nhé.",
-      "appRatingDescription",
-    );
+    return text("appRatingDescription");
   }
 
   get appRatingNow(): string {
-    return message("Đồng ý, đến trang đánh giá", "appRatingNow");
+    return text("appRatingNow");
   }
 
   get appRatingLater(): string {
-    return message("Để sau", "appRatingLater");
+    return text("appRatingLater");
   }
 
   // Landing screen: unpaid-order notice
   title_warning_debt(orderCode: string): string {
-    return message("Chú ý: Đơn hàng #" + orderCode + " chưa thanh toán", "title_warning_debt", [orderCode]);
+    return text("title_warning_debt", [orderCode]);
   }
 
   content_warning_debt(amount: number): string {
     const amountText = AppLocalizations.formatNumer(amount);
-    return message(
-      "Đơn hàng của quý khách đã gặp sự cố khi thanh toán.Quý khách vui lòng kiểm tra số dư thẻ và thanh toán " + amountText + "đ.Cảm ơn quý khách đã chọn và sử dụng Runvo.",
-      "content_warning_debt",
-      [amountText],
-    );
+    return text("content_warning_debt", [amountText]);
   }
 
   get payment_now(): string {
-    return message("Thanh toán ngay", "payment_now");
+    return text("payment_now");
   }
 
   // Landing screen: sections
   get sectionLandingVuqTrungThu(): string {
-    return message("Vuq - Trung Thu", "sectionLandingVuqTrungThu");
+    return text("sectionLandingVuqTrungThu");
   }
 
   titleSectionRecommendation(dishName: string): string {
-    return message("Gợi ý nơi bán " + dishName + " gần bạn", "titleSectionRecommendation", [dishName]);
+    return text("titleSectionRecommendation", [dishName]);
   }
 
   // Merchant lists and rows: section titles of the built-in home-section catalogue
   get sectionLandingNew(): string {
-    return message("Thử quán mới", "sectionLandingNew");
+    return text("sectionLandingNew");
   }
 
   get sectionLandingPromoted(): string {
-    return message("Đang khuyến mãi", "sectionLandingPromoted");
+    return text("sectionLandingPromoted");
   }
 
   get sectionRunvoRecent(): string {
-    return message("Vừa Đặt Gần Đây", "sectionRunvoRecent");
+    return text("sectionRunvoRecent");
   }
 
   get sectionRunvoPromoted(): string {
-    return message("Đang Khuyến Mãi", "sectionRunvoPromoted");
+    return text("sectionRunvoPromoted");
   }
 
   get sectionRunvoNew(): string {
-    return message("Quán Mới", "sectionRunvoNew");
+    return text("sectionRunvoNew");
   }
 
   get sectionRunvoGroup(): string {
-    return message("Ăn Với Nhóm", "sectionRunvoGroup");
+    return text("sectionRunvoGroup");
   }
 
   get sectionRunvoSnack(): string {
-    return message("Ăn Vặt", "sectionRunvoSnack");
+    return text("sectionRunvoSnack");
   }
 
   get sectionRunvoMilkTea(): string {
-    return message("Trà sữa", "sectionRunvoMilkTea");
+    return text("sectionRunvoMilkTea");
   }
 
   get sectionRunvoLateNight(): string {
-    return message("Ăn khuya", "sectionRunvoLateNight");
+    return text("sectionRunvoLateNight");
   }
 
   get sectionRunvoLunch(): string {
-    return message("Ăn trưa", "sectionRunvoLunch");
+    return text("sectionRunvoLunch");
   }
 
   get sectionRunvoBreakfast(): string {
-    return message("Ăn sáng", "sectionRunvoBreakfast");
+    return text("sectionRunvoBreakfast");
   }
 
   get sectionRunvoBrandAddress(): string {
-    return message("Thương hiệu quen thuộc", "sectionRunvoBrandAddress");
+    return text("sectionRunvoBrandAddress");
   }
 
   get sectionRunvoNiceSupplier(): string {
-    return message("Cửa hàng chu đáo", "sectionRunvoNiceSupplier");
+    return text("sectionRunvoNiceSupplier");
   }
 
   get sectionRunvoLowCarb(): string {
-    return message("Đồ Ăn Low Carb", "sectionRunvoLowCarb");
+    return text("sectionRunvoLowCarb");
   }
 
   get sectionRunvoVegetarian(): string {
-    return message("Ăn Chay", "sectionRunvoVegetarian");
+    return text("sectionRunvoVegetarian");
   }
 
   get sectionRunvoBirthdayCake(): string {
-    return message("Bánh Sinh Nhật", "sectionRunvoBirthdayCake");
+    return text("sectionRunvoBirthdayCake");
   }
 
   get sectionSarkelPromoted(): string {
-    return message("Khuyến mãi", "sectionSarkelPromoted");
+    return text("sectionSarkelPromoted");
   }
 
   get sectionSarkelNew(): string {
-    return message("Địa Điểm Mới", "sectionSarkelNew");
+    return text("sectionSarkelNew");
   }
 
   get sectionSarkelConvinien(): string {
-    return message("Cửa Hàng Tiện Ích", "sectionSarkelConvinien");
+    return text("sectionSarkelConvinien");
   }
 
   get sectionSarkelGrocery(): string {
-    return message("Bách hóa & Siêu Thị", "sectionSarkelGrocery");
+    return text("sectionSarkelGrocery");
   }
 
   get sectionSarkelMilkDairyProducts(): string {
-    return message("Sữa & Sản phẩm làm từ sữa", "sectionSarkelMilkDairyProducts");
+    return text("sectionSarkelMilkDairyProducts");
   }
 
   get sectionSarkelFishSeaFrozeFood(): string {
-    return message("Thủy hải sản & đông lạnh", "sectionSarkelFishSeaFrozeFood");
+    return text("sectionSarkelFishSeaFrozeFood");
   }
 
   get sectionSarkelFruits(): string {
-    return message("Trái cây", "sectionSarkelFruits");
+    return text("sectionSarkelFruits");
   }
 
   get sectionSarkelVeget(): string {
-    return message("Rau Củ", "sectionSarkelVeget");
+    return text("sectionSarkelVeget");
   }
 
   get sectionSarkelElectric(): string {
-    return message("Đồ điện tử", "sectionSarkelElectric");
+    return text("sectionSarkelElectric");
   }
 
   get sectionSarkelBaby(): string {
-    return message("Mẹ Và Bé", "sectionSarkelBaby");
+    return text("sectionSarkelBaby");
   }
 
   get sectionSarkelSpiceSeasonings(): string {
-    return message("Gia vị & Phụ liệu", "sectionSarkelSpiceSeasonings");
+    return text("sectionSarkelSpiceSeasonings");
   }
 
   get sectionSarkelDrinksBeverages(): string {
-    return message("Nước giải khát & Rượu bia", "sectionSarkelDrinksBeverages");
+    return text("sectionSarkelDrinksBeverages");
   }
 
   get sectionSarkelFamily(): string {
-    return message("Đồ dùng gia đình", "sectionSarkelFamily");
+    return text("sectionSarkelFamily");
   }
 
   get sectionSarkelOffice(): string {
-    return message("Văn phòng phẩm", "sectionSarkelOffice");
+    return text("sectionSarkelOffice");
   }
 
   get sectionSarkelRice(): string {
-    return message("Gạo", "sectionSarkelRice");
+    return text("sectionSarkelRice");
   }
 
   get sectionSarkelSweetsSnacks(): string {
-    return message("Bánh kẹo", "sectionSarkelSweetsSnacks");
+    return text("sectionSarkelSweetsSnacks");
   }
 
   get sectionSarkelMeatPoultrEggs(): string {
-    return message("Thịt & Trứng", "sectionSarkelMeatPoultrEggs");
+    return text("sectionSarkelMeatPoultrEggs");
   }
 
   get sectionPembiSteamer(): string {
-    return message("Giặt Hấp Quần Áo Đặc Biệt", "sectionPembiSteamer");
+    return text("sectionPembiSteamer");
   }
 
   get sectionPembiDrying(): string {
-    return message("Giặt Sấy Quần Áo", "sectionPembiDrying");
+    return text("sectionPembiDrying");
   }
 
   get sectionPembiSportClothesFixing(): string {
-    return message("Sửa đồ thể thao", "sectionPembiSportClothesFixing");
+    return text("sectionPembiSportClothesFixing");
   }
 
   get sectionPembiNew(): string {
-    return message("Địa Điểm Mới Tham Gia Pembi", "sectionPembiNew");
+    return text("sectionPembiNew");
   }
 
   get sectionPembiClockFixing(): string {
-    return message("Sửa đồng hồ", "sectionPembiClockFixing");
+    return text("sectionPembiClockFixing");
   }
 
   get sectionPembiClothesFixing(): string {
-    return message("Sửa quần áo", "sectionPembiClothesFixing");
+    return text("sectionPembiClothesFixing");
   }
 
   get sectionPembiTeddyBear(): string {
-    return message("Giặt Gấu Bông", "sectionPembiTeddyBear");
+    return text("sectionPembiTeddyBear");
   }
 
   get sectionPembiHelmets(): string {
-    return message("Vệ sinh nón bảo hiểm", "sectionPembiHelmets");
+    return text("sectionPembiHelmets");
   }
 
   get sectionPembiShoe(): string {
-    return message("Vệ Sinh Giày", "sectionPembiShoe");
+    return text("sectionPembiShoe");
   }
 
   get sectionPembiHandbagFixing(): string {
-    return message("Sửa túi xách vali", "sectionPembiHandbagFixing");
+    return text("sectionPembiHandbagFixing");
   }
 
   get sectionHestraAllergy(): string {
-    return message("Kháng dị ứng", "sectionHestraAllergy");
+    return text("sectionHestraAllergy");
   }
 
   get sectionHestraNerve(): string {
-    return message("Bổ thần kinh", "sectionHestraNerve");
+    return text("sectionHestraNerve");
   }
 
   get sectionHestraDermatology(): string {
-    return message("Da liễu", "sectionHestraDermatology");
+    return text("sectionHestraDermatology");
   }
 
   get sectionHestraJoint(): string {
-    return message("Cơ xương khớp", "sectionHestraJoint");
+    return text("sectionHestraJoint");
   }
 
   get sectionHestraAnti(): string {
-    return message("Kháng viêm", "sectionHestraAnti");
+    return text("sectionHestraAnti");
   }
 
   get sectionHestraContraception(): string {
-    return message("Ngừa thai", "sectionHestraContraception");
+    return text("sectionHestraContraception");
   }
 
   get sectionHestraslow(): string {
-    return message("Giảm đau hạ sốt", "sectionHestraslow");
+    return text("sectionHestraslow");
   }
 
   get sectionHestraCough(): string {
-    return message("Ho", "sectionHestraCough");
+    return text("sectionHestraCough");
   }
 
   get sectionHestraVitamin(): string {
-    return message("Vitamin khoáng", "sectionHestraVitamin");
+    return text("sectionHestraVitamin");
   }
 
   get sectionHestraFirstAidTools(): string {
-    return message("Dụng cụ sơ cứu", "sectionHestraFirstAidTools");
+    return text("sectionHestraFirstAidTools");
   }
 
   get sectionHestraDigest(): string {
-    return message("Tiêu hóa", "sectionHestraDigest");
+    return text("sectionHestraDigest");
   }
 
   get sectionHestraEys(): string {
-    return message("Mắt - Tai - Mũi - Họng", "sectionHestraEys");
+    return text("sectionHestraEys");
   }
 
   get sectionBruvikAnother(): string {
-    return message("Thú Cưng Khác", "sectionBruvikAnother");
+    return text("sectionBruvikAnother");
   }
 
   get sectionBruvikDog(): string {
-    return message("Chó", "sectionBruvikDog");
+    return text("sectionBruvikDog");
   }
 
   get sectionBruvikRecent(): string {
-    return message("Vừa đặt gần đây", "sectionBruvikRecent");
+    return text("sectionBruvikRecent");
   }
 
   get sectionBruvikNew(): string {
-    return message("Địa điểm mới", "sectionBruvikNew");
+    return text("sectionBruvikNew");
   }
 
   get sectionBruvikCat(): string {
-    return message("Mèo", "sectionBruvikCat");
+    return text("sectionBruvikCat");
   }
 
   get sectionFenduBouquet(): string {
-    return message("Hoa bó", "sectionFenduBouquet");
+    return text("sectionFenduBouquet");
   }
 
   get sectionFenduWedding(): string {
-    return message("Hoa cưới, hoa tình yêu", "sectionFenduWedding");
+    return text("sectionFenduWedding");
   }
 
   get sectionFenduTree(): string {
-    return message("Cây Cảnh", "sectionFenduTree");
+    return text("sectionFenduTree");
   }
 
   get sectionFenduBox(): string {
-    return message("Hoa hộp", "sectionFenduBox");
+    return text("sectionFenduBox");
   }
 
   get sectionFenduCongr(): string {
-    return message("Hoa chúc mừng", "sectionFenduCongr");
+    return text("sectionFenduCongr");
   }
 
   get sectionFenduRecent(): string {
-    return message("Vừa đặt gần đây", "sectionFenduRecent");
+    return text("sectionFenduRecent");
   }
 
   get sectionFenduNew(): string {
-    return message("Địa điểm mới", "sectionFenduNew");
+    return text("sectionFenduNew");
   }
 
   get sectionFenduSadness(): string {
-    return message("Hoa chia buồn", "sectionFenduSadness");
+    return text("sectionFenduSadness");
   }
 
   get sectionFenduOpening(): string {
-    return message("Hoa khai trương", "sectionFenduOpening");
+    return text("sectionFenduOpening");
   }
 
   get sectionFenduBirthday(): string {
-    return message("Hoa sinh nhật", "sectionFenduBirthday");
+    return text("sectionFenduBirthday");
   }
 
   get sectionFenduBasket(): string {
-    return message("Hoa giỏ", "sectionFenduBasket");
+    return text("sectionFenduBasket");
   }
 
   get sectionGlimoraFacialProduct(): string {
-    return message("Chăm Sóc Da Mặt", "sectionGlimoraFacialProduct");
+    return text("sectionGlimoraFacialProduct");
   }
 
   get sectionGlimoraHaircare(): string {
-    return message("Chăm Sóc Tóc", "sectionGlimoraHaircare");
+    return text("sectionGlimoraHaircare");
   }
 
   get sectionGlimoraMakeup(): string {
-    return message("Trang Điểm", "sectionGlimoraMakeup");
+    return text("sectionGlimoraMakeup");
   }
 
   get sectionGlimoraBathBodycare(): string {
-    return message("Chăm Sóc Cơ Thể", "sectionGlimoraBathBodycare");
+    return text("sectionGlimoraBathBodycare");
   }
 
   // Merchant lists and rows: category names of the Quimba marketplace
   get shipServiceFoodShipping(): string {
-    return message("Đồ ăn ship", "shipServiceFoodShipping");
+    return text("shipServiceFoodShipping");
   }
 
   get shipServiceWomenFashion(): string {
-    return message("Thời trang nữ", "shipServiceWomenFashion");
+    return text("shipServiceWomenFashion");
   }
 
   get shipServiceMenFashion(): string {
-    return message("Thời trang nam", "shipServiceMenFashion");
+    return text("shipServiceMenFashion");
   }
 
   get shipServiceCosmetics(): string {
-    return message("Mỹ phẩm", "shipServiceCosmetics");
+    return text("shipServiceCosmetics");
   }
 
   get shipServiceMomAndBaby(): string {
-    return message("Mẹ & Bé", "shipServiceMomAndBaby");
+    return text("shipServiceMomAndBaby");
   }
 
   get shipServiceBooks(): string {
-    return message("Sách & Truyện", "shipServiceBooks");
+    return text("shipServiceBooks");
   }
 
   get shipServiceAccessories(): string {
-    return message("Phụ kiện thời trang", "shipServiceAccessories");
+    return text("shipServiceAccessories");
   }
 
   get shipServiceToysHobbies(): string {
-    return message("Đồ chơi & Sở thích", "shipServiceToysHobbies");
+    return text("shipServiceToysHobbies");
   }
 
   // Merchant lists and rows: merchant list page
   get filter_title(): string {
-    return message("Sắp xếp", "filter_title");
+    return text("filter_title");
   }
 
   get filter_merchant_is_partner_runvo(): string {
-    return message("Đối tác Runvo", "filter_merchant_is_partner_runvo");
+    return text("filter_merchant_is_partner_runvo");
   }
 
   get filter_merchant_opening(): string {
-    return message("Đang mở cửa", "filter_merchant_opening");
+    return text("filter_merchant_opening");
   }
 
   get filter_nearby(): string {
-    return message("Gần đây", "filter_nearby");
+    return text("filter_nearby");
   }
 
   get sort_merchant_nearest(): string {
-    return message("Gần đây nhất", "sort_merchant_nearest");
+    return text("sort_merchant_nearest");
   }
 
   get sort_merchant_most_rated(): string {
-    return message("Nhiều đánh giá nhất", "sort_merchant_most_rated");
+    return text("sort_merchant_most_rated");
   }
 
   get followCategory(): string {
-    return message("Đang quan tâm", "followCategory");
+    return text("followCategory");
   }
 
   get unFollowCategory(): string {
-    return message("Quan tâm", "unFollowCategory");
+    return text("unFollowCategory");
   }
 
   get anotherServiceSearchHint(): string {
-    return message("Nhập tên cửa hàng hoặc sản phẩm bạn cần....", "anotherServiceSearchHint");
+    return text("anotherServiceSearchHint");
   }
 
   get searchEmptyTitle(): string {
-    return message("Không tìm thấy kết quả phù hợp", "searchEmptyTitle");
+    return text("searchEmptyTitle");
   }
 
   get searchEmptyDesc(): string {
-    return message("Kiểm tra lỗi chính tả và thử lại, hoặc thử tên khác", "searchEmptyDesc");
+    return text("searchEmptyDesc");
   }
 
   get merchantListEmptyDesc1(): string {
-    return message("Đang trong quá trình thi công!", "merchantListEmptyDesc1");
+    return text("merchantListEmptyDesc1");
   }
 
   get merchantListEmptyDesc2(): string {
-    return message("Dữ liệu sẽ sớm được cập nhật tại đây.", "merchantListEmptyDesc2");
+    return text("merchantListEmptyDesc2");
   }
 
   // Merchant lists and rows: merchant rows and cards
   get open_soon(): string {
-    return message("Sắp mở cửa - ", "open_soon");
+    return text("open_soon");
   }
 
   get close_soon(): string {
-    return message("Sắp đóng cửa - ", "close_soon");
+    return text("close_soon");
   }
 
   get notYetOpenEatery(): string {
-    return message("Chưa mở cửa", "notYetOpenEatery");
+    return text("notYetOpenEatery");
   }
 
   get stopActived(): string {
-    return message("Tạm ngưng hoạt động", "stopActived");
+    return text("stopActived");
   }
 
   get alreadyStopActived(): string {
-    return message("Đã ngưng hoạt động", "alreadyStopActived");
+    return text("alreadyStopActived");
   }
 
   get stopRecievedOrder(): string {
-    return message("Tạm ngưng nhận đơn", "stopRecievedOrder");
+    return text("stopRecievedOrder");
   }
 
   get runvo_partner(): string {
-    return message("Đối tác Runvo", "runvo_partner");
+    return text("runvo_partner");
   }
 
   group_promotion(groupSize: string, discount: string): string {
-    return message(
-      "Đặt " + groupSize + " người - Giảm " + discount,
-      "group_promotion",
-      [groupSize, discount],
-    );
+    return text("group_promotion", [groupSize, discount]);
   }
 
   similar_price(price: number): string {
     const priceText = AppLocalizations.formatNumerKm(price);
-    return message("Flat price at " + priceText + "K", "similar_price", [priceText]);
+    return text("similar_price", [priceText]);
   }
 
   // Merchant lists and rows: section headers
   seeMoreWith(what: string): string {
-    return message("Xem tất cả " + what, "seeMoreWith", [what]);
+    return text("seeMoreWith", [what]);
   }
 
   // Service home screens
   get homeNearBy(): string {
-    return message("Cửa hàng gần bạn", "homeNearBy");
+    return text("homeNearBy");
   }
 
   get more_and_more_fun(): string {
-    return message("Siêu giảm giá khi mời đủ bạn", "more_and_more_fun");
+    return text("more_and_more_fun");
   }
 
   get title_new(): string {
-    return message("Mới", "title_new");
+    return text("title_new");
   }
 
   get selectByCategory(): string {
-    return message("Chọn theo thể loại", "selectByCategory");
+    return text("selectByCategory");
   }
 
   get categoryQuimbaService(): string {
-    return message("Danh mục", "categoryQuimbaService");
+    return text("categoryQuimbaService");
   }
 
   get viewAll(): string {
-    return message("Xem tất cả", "viewAll");
+    return text("viewAll");
   }
 
   get service_search_place_holder_quimba(): string {
-    return message("Bạn tìm đồ gì?", "service_search_place_holder_quimba");
+    return text("service_search_place_holder_quimba");
   }
 
   // Service home screens: search hints
   get service_search_place_holder_runvo(): string {
-    return message("Bạn thèm món gì?", "service_search_place_holder_runvo");
+    return text("service_search_place_holder_runvo");
   }
 
   get service_search_place_holder_sarkel(): string {
-    return message("Bạn cần mua gì?", "service_search_place_holder_sarkel");
+    return text("service_search_place_holder_sarkel");
   }
 
   get service_search_place_holder_pembi(): string {
-    return message("Bạn cần giặt gì?", "service_search_place_holder_pembi");
+    return text("service_search_place_holder_pembi");
   }
 
   get service_search_place_holder_hestra(): string {
-    return message("Bạn cần thuốc gì?", "service_search_place_holder_hestra");
+    return text("service_search_place_holder_hestra");
   }
 
   get service_search_place_holder_fendu(): string {
-    return message("Bạn tìm hoa gì?", "service_search_place_holder_fendu");
+    return text("service_search_place_holder_fendu");
   }
 
   get service_search_place_holder_bruvik(): string {
-    return message("Thú cưng cần gì?", "service_search_place_holder_bruvik");
+    return text("service_search_place_holder_bruvik");
   }
 
   // Delivery-address overlay and city status
   get input_your_address(): string {
-    return message("Nhập địa chỉ của bạn", "input_your_address");
+    return text("input_your_address");
   }
 
   get pick_source_location(): string {
-    return message("Chọn nơi giao hàng", "pick_source_location");
+    return text("pick_source_location");
   }
 
   get dest_location(): string {
-    return message("Giao tới địa chỉ", "dest_location");
+    return text("dest_location");
   }
 
   get open_gps(): string {
-    return message("Bật định vị", "open_gps");
+    return text("open_gps");
   }
 
   get global_address_open_gps_des(): string {
-    return message(
-      "Vui lòng bật định vị, Runvo sẽ gợi ý giúp bạn địa chỉ giao hàng chính xác hơn.",
-      "global_address_open_gps_des",
-    );
+    return text("global_address_open_gps_des");
   }
 
   get city_not_supported_title(): string {
-    return message("Ngoài vùng phủ sóng", "city_not_supported_title");
+    return text("city_not_supported_title");
   }
 
   get city_not_supported_des(): string {
-    return message(
-      "Xin lỗi, Runvo hiện tại chưa thể phục vụ tại khu vực của bạn. Hãy chọn lại địa chỉ giao hàng hoặc thử lại sau nhé.      ",
-      "city_not_supported_des",
-    );
+    return text("city_not_supported_des");
   }
 
   get location_loading_title(): string {
-    return message("Chờ một chút nhé...", "location_loading_title");
+    return text("location_loading_title");
   }
 
   get location_loading_des(): string {
-    return message("Runvo đang tìm quán ngon quanh bạn", "location_loading_des");
+    return text("location_loading_des");
   }
 
   get no_wifi_title(): string {
-    return message("Không có kết nối internet :(", "no_wifi_title");
+    return text("no_wifi_title");
   }
 
   get no_wifi_des(): string {
-    return message("Hãy kiểm tra kết nối mạng và thử lại", "no_wifi_des");
+    return text("no_wifi_des");
   }
 
   // Promotions and coupons: promotion picker
   get store_promotion(): string {
-    return message("Ưu đãi cửa hàng", "store_promotion");
+    return text("store_promotion");
   }
 
   get myCouponTitle(): string {
-    return message("Coupon của tôi", "myCouponTitle");
+    return text("myCouponTitle");
   }
 
   get generalUse(): string {
-    return message("Sử dụng", "generalUse");
+    return text("generalUse");
   }
 
   get generalUsed(): string {
-    return message("Đã sử dụng", "generalUsed");
+    return text("generalUsed");
   }
 
   get viewCondition(): string {
-    return message("Xem điều kiện", "viewCondition");
+    return text("viewCondition");
   }
 
   get promotionUsageEateryNotSupport(): string {
-    return message("Mã giảm giá không áp dụng cho cửa hàng này", "promotionUsageEateryNotSupport");
+    return text("promotionUsageEateryNotSupport");
   }
 
   item_eateryPromotion_all(discount: string): string {
-    return message("Giảm " + discount + " trên tổng hóa đơn", "item_eateryPromotion_all", [discount]);
+    return text("item_eateryPromotion_all", [discount]);
   }
 
   item_eateryPromotion_group(discount: string, groupSize: string): string {
-    return message(
-      "Giảm " + discount + " khi đặt nhóm từ " + groupSize + " người trở lên",
-      "item_eateryPromotion_group",
-      [discount, groupSize],
-    );
+    return text("item_eateryPromotion_group", [discount, groupSize]);
   }
 
   item_eateryPromotion_group_minimum(discount: string, groupSize: string, minimumOrder: string): string {
-    return message(
-      "Giảm " + discount + " khi đặt nhóm từ " + groupSize + " người trở lên cho đơn hàng từ " + minimumOrder,
-      "item_eateryPromotion_group_minimum",
-      [discount, groupSize, minimumOrder],
-    );
+    return text("item_eateryPromotion_group_minimum", [discount, groupSize, minimumOrder]);
   }
 
   item_eateryPromotion_group_minimum_visa(discount: string, groupSize: string, minimumOrder: string, paymentMethod: string): string {
-    return message(
-      "Giảm " + discount + " khi đặt nhóm từ " + groupSize + " người trở lên cho đơn hàng từ " + minimumOrder + " khi thanh toán bằng " + paymentMethod,
-      "item_eateryPromotion_group_minimum_visa",
-      [discount, groupSize, minimumOrder, paymentMethod],
-    );
+    return text("item_eateryPromotion_group_minimum_visa", [discount, groupSize, minimumOrder, paymentMethod]);
   }
 
   item_eateryPromotion_group_visa(discount: string, groupSize: string, paymentMethod: string): string {
-    return message(
-      "Giảm " + discount + " khi đặt nhóm từ " + groupSize + " người trở lên và thanh toán bằng " + paymentMethod,
-      "item_eateryPromotion_group_visa",
-      [discount, groupSize, paymentMethod],
-    );
+    return text("item_eateryPromotion_group_visa", [discount, groupSize, paymentMethod]);
   }
 
   item_eateryPromotion_minimum(discount: string, minimumOrder: string): string {
-    return message(
-      "Giảm " + discount + " cho đơn hàng từ " + minimumOrder,
-      "item_eateryPromotion_minimum",
-      [discount, minimumOrder],
-    );
+    return text("item_eateryPromotion_minimum", [discount, minimumOrder]);
   }
 
   item_eateryPromotion_visa(discount: string, paymentMethod: string): string {
-    return message(
-      "Giảm " + discount + " khi thanh toán bằng " + paymentMethod,
-      "item_eateryPromotion_visa",
-      [discount, paymentMethod],
-    );
+    return text("item_eateryPromotion_visa", [discount, paymentMethod]);
   }
 
   // Promotions and coupons: promotion code search
   get searchPromotionHint(): string {
-    return message("Search promotion code", "searchPromotionHint");
+    return text("searchPromotionHint");
   }
 
   get promotionSearchEmptyTitle(): string {
-    return message("Không tìm thấy mã khuyến mãi nào", "promotionSearchEmptyTitle");
+    return text("promotionSearchEmptyTitle");
   }
 
   get promotionSearchEmptyDesc(): string {
-    return message("Mã bạn đang tìm kiếm có thể hết hạn hoặc không tồn tại", "promotionSearchEmptyDesc");
+    return text("promotionSearchEmptyDesc");
   }
 
   // Promotions and coupons: discount wording
   promotionDiscountDirect(amount: number): string {
     const amountText = AppLocalizations.formatNumer(amount);
-    return message("Giảm " + amountText + "đ", "promotionDiscountDirect", [amountText]);
+    return text("promotionDiscountDirect", [amountText]);
   }
 
   promotionDiscountPercent(percent: number): string {
     const percentText = AppLocalizations.formatNumer(percent);
-    return message("Giảm " + percentText + "%", "promotionDiscountPercent", [percentText]);
+    return text("promotionDiscountPercent", [percentText]);
   }
 
   // Promotions and coupons: coupon shop and coupon detail
   get buyCoupon(): string {
-    return message("Mua", "buyCoupon");
+    return text("buyCoupon");
   }
 
   buyCouponConfirmMessage(): string {
-    return message("Bạn muốn đổi coupon này?", "buyCouponConfirmMessage");
+    return text("buyCouponConfirmMessage");
   }
 
   buyCouponSuccessDesc(): string {
-    return message("Giao dịch thành công! Đi đến trang chủ QUOZEN để kiểm tra", "buyCouponSuccessDesc");
+    return text("buyCouponSuccessDesc");
   }
 
   // Promotions and coupons: bought coupons
   promotionRemaningDay(daysLeft: number): string {
-    const defaultText = plural(daysLeft, { zero: "today", one: daysLeft + " day", other: daysLeft + " days" });
-    return message(defaultText, "promotionRemaningDay", [daysLeft]);
+    return text("promotionRemaningDay", [daysLeft]);
   }
 
   promotionExpire(expiryDate: string): string {
-    return message("HSD: " + expiryDate, "promotionExpire", [expiryDate]);
+    return text("promotionExpire", [expiryDate]);
   }
 
   get couponVoucherCode(): string {
-    return message("Mã KM", "couponVoucherCode");
+    return text("couponVoucherCode");
   }
 
   get generalCopy(): string {
-    return message("Sao chép", "generalCopy");
+    return text("generalCopy");
   }
 
   get generalCopied(): string {
-    return message("Đã sao chép", "generalCopied");
+    return text("generalCopied");
   }
 
   get promotionUsageTipTitle(): string {
-    return message("Cách sử dụng", "promotionUsageTipTitle");
+    return text("promotionUsageTipTitle");
   }
 
   get promotionUsageTip1(): string {
-    return message("Chọn \"Copy\" để copy mã giảm giá", "promotionUsageTip1");
+    return text("promotionUsageTip1");
   }
 
   promotionUsageTip2(merchantName: string): string {
-    return message("Chọn " + merchantName + " trên RUNVO", "promotionUsageTip2", [merchantName]);
+    return text("promotionUsageTip2", [merchantName]);
   }
 
   get promotionUsageTip3(): string {
-    return message(
-      "Chọn món yêu thích của bạn và dán mã vừa copy vào mục \"Nhập mã giảm giá\"",
-      "promotionUsageTip3",
-    );
+    return text("promotionUsageTip3");
   }
 
   get promotionAnyEatery(): string {
-    return message("bất kì nhà hàng nào", "promotionAnyEatery");
+    return text("promotionAnyEatery");
   }
 
   get myCouponViewMore(): string {
-    return message("Xem thêm >", "myCouponViewMore");
+    return text("myCouponViewMore");
   }
 
   // Loyalty points: balance and turns
   quozenHomePoint(points: number): string {
     const pointsText = AppLocalizations.formatNumer(points);
-    return message(pointsText + " điểm", "quozenHomePoint", [pointsText]);
+    return text("quozenHomePoint", [pointsText]);
   }
 
   quozenPlayTurn(turns: number): string {
     const turnsText = AppLocalizations.formatNumer(turns);
-    return message(turnsText + " lượt quay", "quozenPlayTurn", [turnsText]);
+    return text("quozenPlayTurn", [turnsText]);
   }
 
   get generalYouHave(): string {
-    return message("Bạn đang có", "generalYouHave");
+    return text("generalYouHave");
   }
 
   get quozenHomeTurnTitle(): string {
-    return message("Xoay ngay! \nNhận điểm đổi quà", "quozenHomeTurnTitle");
+    return text("quozenHomeTurnTitle");
   }
 
   quozenHomeTurnDesc(coins: number): string {
     const coinsText = AppLocalizations.formatNumer(coins);
-    return message("Bạn có " + coinsText + " đồng xu để chơi", "quozenHomeTurnDesc", [coinsText]);
+    return text("quozenHomeTurnDesc", [coinsText]);
   }
 
   get quozenHomeTurnPlay(): string {
-    return message("Chơi", "quozenHomeTurnPlay");
+    return text("quozenHomeTurnPlay");
   }
 
   // Loyalty points: coupon exchange
   get quozenHomeBuyCouponDesc(): string {
-    return message("Đổi thưởng ngay!", "quozenHomeBuyCouponDesc");
+    return text("quozenHomeBuyCouponDesc");
   }
 
   get quozenManyRewardWatingYou(): string {
-    return message("Rất nhiều phần thưởng đang chờ đợi bạn", "quozenManyRewardWatingYou");
+    return text("quozenManyRewardWatingYou");
   }
 
   get changeCoupon(): string {
-    return message("Đổi", "changeCoupon");
+    return text("changeCoupon");
   }
 
   // Loyalty points: history
   get quozenHistoryTitle(): string {
-    return message("Lịch sử điểm", "quozenHistoryTitle");
+    return text("quozenHistoryTitle");
   }
 
   get quozenHistoryEmptyTitle(): string {
-    return message("Hiện bạn chưa có lịch sử nào", "quozenHistoryEmptyTitle");
+    return text("quozenHistoryEmptyTitle");
   }
 
   get quozenHistoryEmptyDesc(): string {
-    return message("Sử dụng dịch vụ RUNVO và đổi lấy điểm thưởng", "quozenHistoryEmptyDesc");
+    return text("quozenHistoryEmptyDesc");
   }
 
   get quozenEarnedTitle(): string {
-    return message("Điểm đã nhận", "quozenEarnedTitle");
+    return text("quozenEarnedTitle");
   }
 
   get quozenUsedTitle(): string {
-    return message("Điểm đã dùng", "quozenUsedTitle");
+    return text("quozenUsedTitle");
   }
 
   userTranasctionDonePlayTurn(orderValue: number): string {
     const orderValueText = AppLocalizations.formatNumer(orderValue);
-    return message(
-      "Đơn hàng giá trị " + orderValueText + "đ",
-      "userTranasctionDonePlayTurn",
-      [orderValueText],
-    );
+    return text("userTranasctionDonePlayTurn", [orderValueText]);
   }
 
   userTranasctionPaidCoupon(couponWording: string): string {
-    return message("Mua coupon " + couponWording, "userTranasctionPaidCoupon", [couponWording]);
+    return text("userTranasctionPaidCoupon", [couponWording]);
   }
 
   userTranasctionPaidOrder(discount: number, orderCode: string): string {
     const discountText = AppLocalizations.formatNumer(discount);
-    return message(
-      "Giảm " + discountText + "đ cho đơn hàng #" + orderCode,
-      "userTranasctionPaidOrder",
-      [discountText, orderCode],
-    );
+    return text("userTranasctionPaidOrder", [discountText, orderCode]);
   }
 
   userTranasctionDoneReferral(refereeName: string): string {
-    return message(refereeName + " nhập mã giới thiệu", "userTranasctionDoneReferral", [refereeName]);
+    return text("userTranasctionDoneReferral", [refereeName]);
   }
 
   // Loyalty points: tutorial
   get quozenHelper01Title(): string {
-    return message("Wow! Rất nhiều phần thưởng đang chờ đợi bạn", "quozenHelper01Title");
+    return text("quozenHelper01Title");
   }
 
   get quozenHelper02Title(): string {
-    return message("Mỗi lần sử dụng dịch vụ RUNVO bạn đều nhận được 1 đồng xu", "quozenHelper02Title");
+    return text("quozenHelper02Title");
   }
 
   get quozenHelper03Title(): string {
-    return message("Sử dụng đồng xu chơi quay số và nhận thật nhiều QUOZEN", "quozenHelper03Title");
+    return text("quozenHelper03Title");
   }
 
   get quozenHelper04Title(): string {
-    return message("Dùng QUOZEN để đổi lấy quà và nhận ưu đãi, quà tặng thật hấp dẫn", "quozenHelper04Title");
+    return text("quozenHelper04Title");
   }
 
   get quozenHelperTip(): string {
-    return message("Lướt sang trái để hiểu thêm", "quozenHelperTip");
+    return text("quozenHelperTip");
   }
 
   get quozenHelperSkip(): string {
-    return message("Bỏ qua", "quozenHelperSkip");
+    return text("quozenHelperSkip");
   }
 
   get quozenHelperPlay(): string {
-    return message("Chơi ngay", "quozenHelperPlay");
+    return text("quozenHelperPlay");
   }
 
   // Loyalty points: lucky wheel
   get quozenPlayPlay(): string {
-    return message("Quay", "quozenPlayPlay");
+    return text("quozenPlayPlay");
   }
 
   quozenPlayCogrTitle(points: number): string {
     const pointsText = AppLocalizations.formatNumer(points);
-    return message("Woohoo! Bạn đã nhận được " + pointsText + " điểm", "quozenPlayCogrTitle", [pointsText]);
+    return text("quozenPlayCogrTitle", [pointsText]);
   }
 
   get quozenPlayCogrDesc(): string {
-    return message(
-      "Tuy nhiên để trở thành đại gia QUOZEN sẽ không dừng tại đây. Đúng chứ?",
-      "quozenPlayCogrDesc",
-    );
+    return text("quozenPlayCogrDesc");
   }
 
   get quozenPlayNotEnoughPlayTurn(): string {
-    return message(
-      "Có vẻ là bạn đã hết lượt quay. Hãy tiếp tục sử dụng RUNVO để được thêm lượt quay nhé!",
-      "quozenPlayNotEnoughPlayTurn",
-    );
+    return text("quozenPlayNotEnoughPlayTurn");
   }
 
   // Loyalty points: points item of the promotion picker
   get quozenWhatIs(): string {
-    return message("Quozen là gì?", "quozenWhatIs");
+    return text("quozenWhatIs");
   }
 
   get promotionUseQuozenDesc(): string {
-    return message("Sử dụng", "promotionUseQuozenDesc");
+    return text("promotionUseQuozenDesc");
   }
 
   get promotionUseQuozenDescPart2(): string {
-    return message("để giảm trên tổng hóa đơn.", "promotionUseQuozenDescPart2");
+    return text("promotionUseQuozenDescPart2");
   }
 
   get promotionUseQuozenZeroDesc(): string {
-    return message("Tích lũy điểm QUOZENS để được giảm giá khi đặt hàng!", "promotionUseQuozenZeroDesc");
+    return text("promotionUseQuozenZeroDesc");
   }
 
   get promotionUseQuozenMinLimitReach(): string {
-    return message(
-      "Bạn cần ít nhất 1000 QZ. Hãy tiếp tục đặt hàng để nhận được nhiều QUOZEN hơn nhé.",
-      "promotionUseQuozenMinLimitReach",
-    );
+    return text("promotionUseQuozenMinLimitReach");
   }
 
   // Shared dialogs, the ad badge and error reports
   get generalYes(): string {
-    return message("Có", "generalYes");
+    return text("generalYes");
   }
 
   get generalNope(): string {
-    return message("Huỷ", "generalNope");
+    return text("generalNope");
   }
 
   buyCouponSuccessTitle(): string {
-    return message("Đã xong", "buyCouponSuccessTitle");
+    return text("buyCouponSuccessTitle");
   }
 
   get buyCouponSuccessActionHome(): string {
-    return message("Trở về trang chủ QUOZEN", "buyCouponSuccessActionHome");
+    return text("buyCouponSuccessActionHome");
   }
 
   get ads_text(): string {
-    return message("QC", "ads_text");
+    return text("ads_text");
   }
 
   get gerneralError(): string {
-    return message("Đã có lỗi xảy ra. Bạn vui lòng thử lại nha!", "gerneralError");
+    return text("gerneralError");
   }
 }
 

@@ -1,4 +1,5 @@
 import { options } from "preact";
+import { loadDefaultTexts } from "../l10n/messages_all";
 
 /**
  * Preact runs effects, and the cleanups of unmounted ones, after the next frame, and arms a
@@ -12,3 +13,10 @@ import { options } from "preact";
 if (typeof requestAnimationFrame === "function") {
   options.requestAnimationFrame = (callback) => void requestAnimationFrame(callback);
 }
+
+/**
+ * Views under test read their texts in Vietnamese, the default language, without a language
+ * loaded first, as a screen does once the module's start has fetched the Vietnamese texts,
+ * which hold every text's default.
+ */
+await loadDefaultTexts();

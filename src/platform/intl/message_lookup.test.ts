@@ -19,18 +19,22 @@ const english = new TestCatalogue("en", [
   ["argumentCount", (...args: MessageArg[]) => `${args.length} arguments`],
 ]);
 
+/** Shows which name and arguments a default was asked for. */
+const defaultText = (name: string, args: readonly MessageArg[]) => `[${[name, ...args].join(" ")}]`;
+
 async function freshLookup() {
   vi.resetModules();
   const lookup = await import("./message_lookup");
   const { setDefaultLocale } = await import("./default_locale");
-  return { ...lookup, setDefaultLocale };
+  const message = (name: string, args?: readonly MessageArg[]) => lookup.message(name, args, defaultText);
+  return { ...lookup, message, setDefaultLocale };
 }
 
 describe("message lookup", () => {
-  it("answers with the default text while the placeholder is installed", async () => {
+  it("answers with the default text of the name and arguments while the placeholder is installed", async () => {
     const { message, setDefaultLocale } = await freshLookup();
     setDefaultLocale("en");
-    expect(message("Xin chào", "greeting")).toBe("Xin chào");
+    expect(message("greeting")).toBe("[greeting]");
   });
 
   it("installs the composite once", async () => {
@@ -42,19 +46,19 @@ describe("message lookup", () => {
     const { installCompositeLookup, message, setDefaultLocale } = await freshLookup();
     installCompositeLookup().addLocale("en", () => english);
     setDefaultLocale("en");
-    expect(message("Xin chào", "greeting")).toBe("Hello");
-    expect(message("Lan có 5 điểm", "points", ["5", "Lan"])).toBe("Lan has 5 points");
-    expect(message("không có", "missing", [])).toBe("không có");
-    expect(message("x", "argumentCount")).toBe("0 arguments");
+    expect(message("greeting")).toBe("Hello");
+    expect(message("points", ["5", "Lan"])).toBe("Lan has 5 points");
+    expect(message("missing", ["5"])).toBe("[missing 5]");
+    expect(message("argumentCount")).toBe("0 arguments");
   });
 
   it("finds the catalogue of a regional locale through its language", async () => {
     const { installCompositeLookup, message, setDefaultLocale } = await freshLookup();
     installCompositeLookup().addLocale("en", () => english);
     setDefaultLocale("en_GB");
-    expect(message("Xin chào", "greeting")).toBe("Hello");
+    expect(message("greeting")).toBe("Hello");
     setDefaultLocale("fr");
-    expect(message("Xin chào", "greeting")).toBe("Xin chào");
+    expect(message("greeting")).toBe("[greeting]");
   });
 
   it("registers a name once and maps its canonical form too", async () => {
@@ -66,7 +70,7 @@ describe("message lookup", () => {
     expect(finder).toHaveBeenCalledTimes(1);
     expect(finder).toHaveBeenCalledWith("en_US");
     setDefaultLocale("en_US");
-    expect(message("Xin chào", "greeting")).toBe("Hello");
+    expect(message("greeting")).toBe("Hello");
   });
 
   it("leaves the table unchanged when the finder has no catalogue, so a later registration can still succeed", async () => {
@@ -74,8 +78,8 @@ describe("message lookup", () => {
     const composite = installCompositeLookup();
     composite.addLocale("en", () => undefined);
     setDefaultLocale("en");
-    expect(message("Xin chào", "greeting")).toBe("Xin chào");
+    expect(message("greeting")).toBe("[greeting]");
     composite.addLocale("en", () => english);
-    expect(message("Xin chào", "greeting")).toBe("Hello");
+    expect(message("greeting")).toBe("Hello");
   });
 });

@@ -4,13 +4,19 @@ import type { MessageArg, MessageCatalogue } from "./message_catalogue";
 
 export type CatalogueFinder = (localeName: string) => MessageCatalogue | undefined;
 
+/**
+ * The text of a message where no catalogue entry answers. It is asked for only then, so the
+ * default texts need not stand beside every lookup.
+ */
+export type DefaultText = (name: string, args: readonly MessageArg[]) => string;
+
 interface MessageLookup {
-  lookupMessage(defaultText: string, name: string, args: readonly MessageArg[] | undefined): string;
+  lookupMessage(name: string, args: readonly MessageArg[], defaultText: DefaultText): string;
 }
 
 /** Answers every message with its default text: nothing is loaded yet. */
 const placeholderLookup: MessageLookup = {
-  lookupMessage: (defaultText) => defaultText,
+  lookupMessage: (name, args, defaultText) => defaultText(name, args),
 };
 
 /** The catalogues of every locale loaded so far; the current locale picks one per lookup. */
@@ -27,10 +33,10 @@ export class CompositeMessageLookup implements MessageLookup {
     this.catalogues.set(canonical, catalogue);
   }
 
-  lookupMessage(defaultText: string, name: string, args: readonly MessageArg[] | undefined): string {
+  lookupMessage(name: string, args: readonly MessageArg[], defaultText: DefaultText): string {
     const locale = currentLocale();
     const verified = verifiedLocale(locale, (candidate) => this.catalogues.has(candidate), () => locale);
-    return this.catalogues.get(verified)?.lookupMessage(name, args ?? []) ?? defaultText;
+    return this.catalogues.get(verified)?.lookupMessage(name, args) ?? defaultText(name, args);
   }
 }
 
@@ -43,7 +49,9 @@ export function installCompositeLookup(): CompositeMessageLookup {
   return compositeLookup;
 }
 
-/** The current locale's text for the message, or the default text when no catalogue entry answers. */
-export function message(defaultText: string, name: string, args?: readonly MessageArg[]): string {
-  return (compositeLookup ?? placeholderLookup).lookupMessage(defaultText, name, args);
+const NO_ARGUMENTS: readonly MessageArg[] = [];
+
+/** The current locale's text for the message, or its default text when no catalogue entry answers. */
+export function message(name: string, args: readonly MessageArg[] | undefined, defaultText: DefaultText): string {
+  return (compositeLookup ?? placeholderLookup).lookupMessage(name, args ?? NO_ARGUMENTS, defaultText);
 }
