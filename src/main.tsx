@@ -8,7 +8,6 @@ import { pickDeviceLocale } from "./locale/device_locale";
 import { HostBridge } from "./platform/channels/host_bridge";
 import { pickTransport } from "./platform/channels/pick_transport";
 import { AppLifecycle } from "./platform/lifecycle/app_lifecycle";
-import { addEveryAssetToSprite } from "./widgets/asset_sprite";
 
 /** Loads the host's language, and the browser's until the host names one. */
 function followLocale(bridge: HostBridge): void {
@@ -27,9 +26,6 @@ export function main(): void {
   AppLifecycle.instance.listenToHost(bridge);
   AppLifecycle.instance.listenToVisibility(document);
   followLocale(bridge);
-  // Before the module says it is ready: a host may push its first route at once, and a fill left
-  // for an idle moment then ran into that route's drawing.
-  addEveryAssetToSprite();
   preloadAppFonts().catch(logFailure);
   render(<MyApp />, document.getElementById("app")!);
   bridge.announceReady();

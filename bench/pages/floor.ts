@@ -7,6 +7,7 @@
 // a "go" message from the parent. Cold, it tells the parent when its first row was painted;
 // warm, the parent times the paint itself.
 import { assetSymbol } from "../../src/assets/asset_table";
+import "../../src/assets/merchant_assets";
 import { preloadAppFonts, registerAppFonts } from "../../src/assets/fonts/app_fonts";
 import { ImageUtils } from "../../src/common/image_utils";
 import { shimmerStyle } from "../../src/common/shimmer_style";

@@ -1,13 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { assetNames, assetSymbol } from "./asset_table";
-// The screens' own tables, so that every image is checked.
+// The views' tables, so that every image is checked.
+import "./action_bar_assets";
+import "./address_assets";
 import "./coupon_assets";
 import "./dialog_assets";
 import "./landing_assets";
+import "./merchant_assets";
 import "./promotion_assets";
 import "./quimba_assets";
 import "./quozen_assets";
 import "./runvo_home_assets";
+import "./top_bar_assets";
 
 describe("the asset table", () => {
   it("makes every asset into a well-formed symbol of its own id and a positive size", () => {

@@ -3,6 +3,7 @@ import type { CartBloc } from "../pages/runvo/cart_bloc";
 import { useStream } from "../platform/stream/use_stream";
 import { AssetImage } from "../widgets/asset_image";
 import "./cart_button.css";
+import "../assets/top_bar_assets";
 
 const badgeStyle = { ...CommonStyle.customTextStyle({ size: 12, color: 0xffffffff }), fontFamily: cssFontFamily(FontFamily.sourceSanPro) };
 

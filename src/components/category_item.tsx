@@ -4,6 +4,7 @@ import { AssetImage } from "../widgets/asset_image";
 import { FadeInImage } from "../widgets/fade_in_image";
 import type { CategoryItemViewModel } from "./category_item_view_model";
 import "./category_item.css";
+import "../assets/merchant_assets";
 
 const DEFAULT_PICTURE = "assets/img_default_ship.png";
 

@@ -4,6 +4,7 @@ import { AppLocalizations } from "../locale/resources";
 import { useLocale } from "../locale/use_locale";
 import { AssetImage } from "../widgets/asset_image";
 import "./city_not_supported_item.css";
+import "../assets/address_assets";
 
 /** Why a merchant list cannot be shown. Each value is its text form. */
 export enum Status {

@@ -2,6 +2,7 @@ import type { ComponentChildren } from "preact";
 import { AssetImage } from "../widgets/asset_image";
 import "../assets/coupon_assets";
 import "./coupon_top_bar.css";
+import "../assets/top_bar_assets";
 
 export interface CouponTopBarProps {
   /** White with the app's back-arrow image, or red with the toolkit's standard white back arrow. */

@@ -5,6 +5,7 @@ import { useLocale } from "../locale/use_locale";
 import type { ShippingAddressModel } from "../models/shipping_address";
 import { AssetImage } from "../widgets/asset_image";
 import "./global_address_item.css";
+import "../assets/address_assets";
 
 export interface GlobalAddressItemProps {
   /** The delivery address; a loading bar stands in its place while none is known. */

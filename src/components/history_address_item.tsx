@@ -3,6 +3,7 @@ import type { ShippingAddressModel } from "../models/shipping_address";
 import { AssetImage } from "../widgets/asset_image";
 import { EmptyBox } from "../widgets/empty_box";
 import "./history_address_item.css";
+import "../assets/address_assets";
 
 const nameStyle = CommonStyle.customTextStyle({ weight: 700 });
 const addressStyle = CommonStyle.customTextStyle({ color: argb(0xff9c9c9c) });

@@ -1,5 +1,6 @@
 import { CommonStyle } from "../common/style_utils";
 import { AssetImage } from "../widgets/asset_image";
+import "../assets/merchant_assets";
 
 const titleText = CommonStyle.customTextStyle({ color: 0xfff7001e, size: CommonStyle.text_size_normal });
 

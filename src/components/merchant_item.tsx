@@ -4,6 +4,7 @@ import { AssetImage } from "../widgets/asset_image";
 import { NetworkImage } from "../widgets/network_image";
 import type { MerchantItemViewModel } from "./merchant_item_view_model";
 import { merchantCardDiscount, merchantCardDistance } from "./merchant_item_texts";
+import "../assets/merchant_assets";
 
 export interface MerchantItemProps {
   width: number;

@@ -20,6 +20,7 @@ import { useMerchantListBloc } from "./merchant_list_provider";
 import { MerchantLoadingItem } from "./merchant_loading_item";
 import { MerchantRowsSliver } from "./merchant_rows_sliver";
 import "./merchant_list_widget.css";
+import "../assets/merchant_assets";
 
 /** How close to the end of the scroll extent the next page is asked for. */
 export const LOAD_MORE_DISTANCE = 100;

@@ -7,6 +7,7 @@ import { buildRunvoListMerchants } from "./build_runvo_list_merchants";
 import type { MerchantSectionListener } from "./merchant_section_listener";
 import { seeMoreLink } from "./see_more_link";
 import "./merchant_section.css";
+import "../assets/merchant_assets";
 
 export interface MerchantSectionItemProps {
   eventListener?: MerchantSectionListener | null;

@@ -9,6 +9,7 @@ import { NetworkImage } from "../widgets/network_image";
 import type { MerchantItemViewModel } from "./merchant_item_view_model";
 import { MerchantSmallItem } from "./merchant_small_item";
 import "./merchant_small_item_widget.css";
+import "../assets/merchant_assets";
 
 export interface MerchantSmallItemWidgetProps {
   viewModel: MerchantItemViewModel;

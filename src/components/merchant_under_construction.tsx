@@ -3,6 +3,7 @@ import { LOCALIZED_TEXT_CLASS } from "../locale/localized_text";
 import { AppLocalizations } from "../locale/resources";
 import { useLocale } from "../locale/use_locale";
 import { AssetImage } from "../widgets/asset_image";
+import "../assets/merchant_assets";
 
 const noteText = CommonStyle.customTextStyle({ color: 0xff9c9c9c, size: CommonStyle.text_size_normal });
 

@@ -10,6 +10,7 @@ import { EmptyBox } from "../widgets/empty_box";
 import { HistoryAddressItem } from "./history_address_item";
 import { PickGlobalAddressPopupBloc, PopupStatus, type FetchListHistoryAddress } from "./pick_global_address_popup_bloc";
 import "./pick_global_address_popup.css";
+import "../assets/address_assets";
 
 export interface PickGlobalAddressPopupProps {
   /** Loads the saved addresses; the server's list by default. */

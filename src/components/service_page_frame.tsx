@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { AssetImage } from "../widgets/asset_image";
 import "./service_page_frame.css";
+import "../assets/top_bar_assets";
 
 /**
  * The frame of a service's merchant screens (the merchant list, the service homes): the body

@@ -1,10 +1,11 @@
 import { render } from "@testing-library/preact";
-import { afterEach, describe, expect, it } from "vitest";
-import { assetNames, assetSymbol } from "../assets/asset_table";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import "../assets/action_bar_assets";
+import { addAssets, assetSymbol } from "../assets/asset_table";
+import "../assets/dialog_assets";
 import { captureLog } from "../common/log";
 import { unmountAll } from "../testing/unmount_all";
 import { AssetImage, type AssetImageProps } from "./asset_image";
-import { addEveryAssetToSprite } from "./asset_sprite";
 import { EmptyBox } from "./empty_box";
 
 afterEach(unmountAll);
@@ -49,11 +50,17 @@ describe("AssetImage", () => {
     expect([style.position, style.width, style.height, style.display]).toEqual(["absolute", "0px", "0px", ""]);
   });
 
-  it("takes every asset into the sprite at once, and an image drawn later adds none again", () => {
-    addEveryAssetToSprite();
-    render(<AssetImage name={TICK} />);
+  it("takes a table's images into the sprite in one parse as the table loads, and an image drawn later adds none again", () => {
+    const parse = vi.spyOn(Element.prototype, "insertAdjacentHTML");
+    const square = (colour: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect width="8" height="8" fill="${colour}"/></svg>`;
+    addAssets([
+      ["assets/test_red.png", square("red")],
+      ["assets/test_blue.png", square("blue")],
+    ]);
+    render(<AssetImage name="assets/test_red.png" />);
+    expect(parse).toHaveBeenCalledTimes(1);
     const ids = sprites().flatMap((sprite) => [...sprite.querySelectorAll("symbol")].map((symbol) => symbol.id));
-    expect(ids.sort()).toEqual(assetNames().map((name) => assetSymbol(name)!.id).sort());
+    expect(["assets/test_red.png", "assets/test_blue.png"].map((name) => ids.filter((id) => id === assetSymbol(name)!.id).length)).toEqual([1, 1]);
   });
 
   it("makes the sprite anew when the page's body lost it", () => {

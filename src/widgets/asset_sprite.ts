@@ -1,4 +1,3 @@
-import { assetNames, assetSymbol } from "../assets/asset_table";
 import type { SvgSymbol } from "../assets/svg_symbol";
 
 // The page's one sprite: a hidden <svg> of the symbols that the asset images draw with <use>.
@@ -16,15 +15,6 @@ export function addToSprite(...symbols: readonly SvgSymbol[]): void {
   if (missing.length === 0) return;
   sprite.insertAdjacentHTML("beforeend", missing.map((symbol) => symbol.markup).join(""));
   for (const symbol of missing) added.add(symbol.id);
-}
-
-/**
- * Puts every asset into the sprite at once, in one parse. Called as the module starts, so that the
- * screens drawn later, which the user waits for, do not make and parse the symbols of their images
- * one by one.
- */
-export function addEveryAssetToSprite(): void {
-  addToSprite(...assetNames().map((name) => assetSymbol(name)!));
 }
 
 function createSprite(): SVGSVGElement {

@@ -11,6 +11,7 @@ import { MerchantLoadingItem } from "../merchant_loading_item";
 import { MerchantUnderConstruction } from "../merchant_under_construction";
 import { CategoryItem, CategoryItemViewModel } from "./category_item";
 import "./category_section_item.css";
+import "../../assets/address_assets";
 
 /** More dishes than this show the "view all" link. */
 const VIEW_ALL_AFTER = 10;

@@ -14,6 +14,7 @@ import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { _CategoryQuimbaListState, type CategoryQuimbaListStateOptions } from "./category_quimba_list_state";
 import { DishGrid } from "./dish_grid";
 import "./dish_quimba_list.css";
+import "../../assets/top_bar_assets";
 
 export type CategoryQuimbaListProps = PageArguments["CategoryQuimbaList"];
 

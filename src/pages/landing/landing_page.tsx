@@ -24,6 +24,7 @@ import { LandingAnnouncements, LandingBanner, LandingRecommendation, LandingSect
 import { ServiceGrid } from "./service_grid_view";
 import "../../assets/landing_assets";
 import "./landing_page.css";
+import "../../assets/action_bar_assets";
 
 const REFRESH_COLOR = argb(0xfff7001e);
 /** How far the header picture moves for each pixel the list scrolls, as the header collapses. */

@@ -32,6 +32,8 @@ import "../../components/cart_button.css";
 import "../../components/refreshable_list.css";
 import "../../components/service_page_frame.css";
 import "./merchant_list.css";
+import "../../assets/merchant_assets";
+import "../../assets/top_bar_assets";
 
 const LOADING_ROW_HEIGHT = 110;
 const REFRESH_COLOR = argb(0xfff7001e);

@@ -19,6 +19,7 @@ import { LocationBloc } from "../runvo/location_bloc";
 import { CategoryFollow, type FavoriteCategoryRequests } from "./category_follow";
 import { MerchantListPageBloc, type MerchantListPageBlocOptions } from "./mechant_list_page_bloc";
 import { addressReloadUrl, firstPageUrl } from "./merchant_list_url";
+import "../../assets/action_bar_assets";
 
 export type MerchantListPageProps = PageArguments["MerchantListPage"];
 

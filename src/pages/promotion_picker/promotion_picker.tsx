@@ -25,6 +25,7 @@ import { PromotionCodeSearchBar } from "./search_bar";
 import { PromotionCodeSearchPage } from "./search_page";
 import { WalletViewModel } from "./wallet_view_model";
 import "./promotion_picker.css";
+import "../../assets/top_bar_assets";
 
 const sourceSanBold = (size: number) => ({ ...CommonStyle.customTextStyle({ size, weight: 700 }), fontFamily: cssFontFamily(FontFamily.sourceSanPro) });
 const quozenTitleStyle = sourceSanBold(16);

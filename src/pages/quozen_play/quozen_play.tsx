@@ -12,6 +12,7 @@ import { RichButton } from "../../widgets/rich_button";
 import { _QuozenPlayState, type QuozenPlayProps, type QuozenPlayStateOptions } from "./quozen_play_state";
 import { QuozenWheel } from "./quozen_wheel";
 import "./quozen_play.css";
+import "../../assets/top_bar_assets";
 
 const RED = 0xfff7001e;
 const textStyle = (family: FontFamilyName, weight: FontWeight, color: number) => ({ ...CommonStyle.customTextStyle({ weight, color }), fontFamily: cssFontFamily(family) });

@@ -4,6 +4,7 @@ import type { EateryListSectionModel } from "../../models/eatery_section";
 import { AppSettingService } from "../../services/app_setting_service";
 import { makeListBannerByService, SERVICE_EATERIES_PATH, serviceUrls } from "./service_home_hooks";
 import { positionOf, ServiceHomeState, type ServiceHomeProps, type ServiceHomeSetup, type ServiceHomeStateOptions } from "./service_home_state";
+import "../../assets/action_bar_assets";
 
 const PEMBI = CityHelper.PEMBI_SERVICE_ID;
 const CAN_THO_CITY_ID = 59;

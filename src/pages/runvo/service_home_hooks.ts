@@ -6,6 +6,7 @@ import type { EateryListSectionModel } from "../../models/eatery_section";
 import type { LatLng } from "../../models/lat_lng";
 import type { ShippingAddressModel } from "../../models/shipping_address";
 import { runvoDefaultSections, runvoFavoriteSections, sarkelDefaultSections, sarkelFavoriteSections } from "./ship_home_urls";
+import "../../assets/action_bar_assets";
 
 /** The service's merchants; followed by its id. */
 export const SERVICE_EATERIES_PATH = "/search/eateries?superCategoryId=";
