@@ -29,4 +29,12 @@ describe("the greeting card's texts", () => {
   ])("writes the day in %s", (locale, expected) => {
     expect(dateText(new Date(2026, 11, 30, 9), locale).toLowerCase()).toBe(expected.toLowerCase());
   });
+
+  // A week of days from Sunday 4 January 2026, the first ones with one digit in day and month.
+  it.each([
+    ["vi", [" Chủ Nhật, 04/01", " Thứ Hai, 05/01", " Thứ Ba, 06/01", " Thứ Tư, 07/01", " Thứ Năm, 08/01", " Thứ Sáu, 09/01", " Thứ Bảy, 10/01"]],
+    ["en", [" Sunday, 04/01", " Monday, 05/01", " Tuesday, 06/01", " Wednesday, 07/01", " Thursday, 08/01", " Friday, 09/01", " Saturday, 10/01"]],
+  ])("writes every weekday's full name and a two-digit day and month in %s", (locale, expected) => {
+    expect(expected.map((_, offset) => dateText(new Date(2026, 0, 4 + offset, 23, 59), locale))).toEqual(expected);
+  });
 });

@@ -1,5 +1,3 @@
-import { format } from "date-fns";
-import { enUS, vi } from "date-fns/locale";
 import { AppLocalizations } from "../../locale/resources";
 import type { User } from "../../models/user";
 import type { DayBand } from "./day_band";
@@ -22,7 +20,19 @@ export function placeText(user: User, districtId: number, nameCity: string): str
   return user.city ? `${user.city}, ` : "";
 }
 
-/** The day the screen was built, as " Wednesday, 30/12" in the current language. */
+// The weekday's full name as the engine writes it; the day and month are written here, in the
+// order and with the slash the line always has, which Intl's own date formats do not keep.
+const weekdayNames = new Map<string, Intl.DateTimeFormat>();
+
+function weekdayName(day: Date, language: "en" | "vi"): string {
+  let names = weekdayNames.get(language);
+  if (!names) weekdayNames.set(language, (names = new Intl.DateTimeFormat(language, { weekday: "long" })));
+  return names.format(day);
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, "0");
+
+/** The day the screen was built, as " Wednesday, 30/12" in the current language ("EEEE, dd/MM"). */
 export function dateText(day: Date, locale: string): string {
-  return " " + format(day, "EEEE, dd/MM", { locale: locale.startsWith("en") ? enUS : vi });
+  return ` ${weekdayName(day, locale.startsWith("en") ? "en" : "vi")}, ${twoDigits(day.getDate())}/${twoDigits(day.getMonth() + 1)}`;
 }
