@@ -6,7 +6,14 @@ import { settle } from "../testing/fake_host";
 import { unmountAll } from "../testing/unmount_all";
 import { lazyPage } from "./lazy_page";
 
-afterEach(unmountAll);
+// The language being loaded, which a test may hold back.
+const language = vi.hoisted(() => ({ settled: Promise.resolve() }));
+vi.mock("../locale/apply_locale", () => ({ languageSettled: () => language.settled }));
+
+afterEach(() => {
+  unmountAll();
+  language.settled = Promise.resolve();
+});
 
 const Greeting = ({ name }: { name: string }) => <p>Xin chào, {name}</p>;
 
@@ -30,6 +37,18 @@ describe("a page whose code loads when it is first opened", () => {
     draw(<Page name="Lan" />, container);
     expect(load).toHaveBeenCalledTimes(1);
     draw(null, container);
+  });
+
+  it("draws the page only once the language being loaded has come, even with its code there", async () => {
+    let arrive!: () => void;
+    language.settled = new Promise((resolve) => (arrive = resolve));
+    const Page = lazyPage(() => Promise.resolve(Greeting));
+    const view = render(<Page name="Lan" />);
+    await act(settle);
+    expect(view.container.textContent).toBe("");
+    arrive();
+    await act(settle);
+    expect(view.container.textContent).toBe("Xin chào, Lan");
   });
 
   it("prints a failed load and stays blank; the next opening asks for the code again", async () => {

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 
 async function freshRuntime() {
   vi.resetModules();
-  const { applyLocale, resolveLocale } = await import("./apply_locale");
+  const { applyLocale, languageSettled, resolveLocale } = await import("./apply_locale");
   const { AppLocalizations, AppLocalizationsDelegate } = await import("./resources");
   const { getLocale } = await import("./current_locale");
-  return { applyLocale, resolveLocale, AppLocalizations, AppLocalizationsDelegate, getLocale };
+  return { applyLocale, languageSettled, resolveLocale, AppLocalizations, AppLocalizationsDelegate, getLocale };
 }
 
 describe("resolveLocale", () => {
@@ -51,5 +51,24 @@ describe("applyLocale", () => {
     await expect(failed).rejects.toThrow("catalogue broken");
     await expect(next).resolves.toBeUndefined();
     expect(getLocale()).toBe("vi");
+  });
+});
+
+describe("languageSettled", () => {
+  it("settles at once when no language is loading", async () => {
+    const { languageSettled } = await freshRuntime();
+    await expect(languageSettled()).resolves.toBeUndefined();
+  });
+
+  it("settles with the last language asked for in place, or once its load has failed", async () => {
+    const { applyLocale, languageSettled, AppLocalizations, AppLocalizationsDelegate } = await freshRuntime();
+    void applyLocale("vi");
+    void applyLocale("en");
+    await languageSettled();
+    expect(AppLocalizations.m().helloTitle).toBe("Hello");
+    vi.spyOn(AppLocalizationsDelegate.prototype, "load").mockRejectedValueOnce(new Error("Failed to fetch dynamically imported module"));
+    const failed = applyLocale("vi");
+    await expect(languageSettled()).resolves.toBeUndefined();
+    await expect(failed).rejects.toThrow("Failed to fetch");
   });
 });

@@ -28,3 +28,14 @@ export function applyLocale(tag: string): Promise<void> {
   lastApplied = applied;
   return applied;
 }
+
+/**
+ * Settles once the language asked for last is loaded or has failed to load, at once when none is
+ * loading: a screen drawn after it reads its texts in that language, not empty ones.
+ */
+export function languageSettled(): Promise<void> {
+  return lastApplied.then(
+    () => undefined,
+    () => undefined, // the loader's caller has the failure
+  );
+}
