@@ -26,9 +26,10 @@ const OWN_DEFAULTS: ReadonlyMap<string, Message> = new Map<string, Message>([
 ]);
 
 /**
- * The default text of a message. The Vietnamese ones come with the Vietnamese catalogue: until
- * it is loaded, a message outside the entries above has an empty text, never its name; the
- * views that read it redraw when a language is loaded.
+ * The default text of a message. The others come with the Vietnamese catalogue: until it is
+ * loaded, a message outside the entries above has an empty text, never its name. Only a text
+ * read before any language has come meets that (pages whose code loads apart wait for one,
+ * and views that follow the locale redraw when it comes), or one that English lacks, above.
  */
 export function inlineDefault(name: string, args: readonly MessageArg[]): string {
   return OWN_DEFAULTS.get(name)?.(...args) ?? loadedCatalogue("vi")?.lookupMessage(name, args) ?? "";
