@@ -7,6 +7,7 @@ import { Navigator } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/navigator_view";
 import { PageRoute } from "../../platform/navigator/route";
 import { settle, withFakeHost } from "../../testing/fake_host";
+import { drawLaterCells } from "../../testing/later_cells";
 import { unmountAll } from "../../testing/unmount_all";
 import { PembiHomePage } from "./pembi_home";
 import { fakeHomeOptions, homeAddress, MASTER, type HomeFakes } from "./runvo_home_fixture";
@@ -22,6 +23,7 @@ async function openPembi(cityId: number, fakes: HomeFakes = {}) {
   render(<NavigatorView navigator={navigator} />);
   act(() => void navigator.push(new PageRoute({ builder: () => <PembiHomePage cityId={cityId} districtId={0} shippingAddress={homeAddress({ cityId })} options={options} />, settings: { name: "/pembi" } })));
   await act(settle);
+  await drawLaterCells();
   return { masterMessages: () => context.host.transport.messagesOn(MASTER).map((text) => JSON.parse(text)) };
 }
 

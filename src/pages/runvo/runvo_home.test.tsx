@@ -9,6 +9,7 @@ import { Navigator } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/navigator_view";
 import { PageRoute } from "../../platform/navigator/route";
 import { settle, withFakeHost } from "../../testing/fake_host";
+import { drawLaterCells } from "../../testing/later_cells";
 import { unmountAll } from "../../testing/unmount_all";
 import { UPDATE_CART_CHANNEL } from "./cart_bloc";
 import { RunvoHomePage } from "./runvo_home";
@@ -31,6 +32,7 @@ async function openHome(props: Partial<ServiceHomeProps> = {}, fakes: HomeFakes 
   const page = runvoProps(props);
   act(() => void navigator.push(new PageRoute({ builder: () => <RunvoHomePage {...page} options={options} />, settings: { name: "/runvo" } })));
   await act(settle);
+  await drawLaterCells();
   return {
     requests,
     masterMessages: () => context.host.transport.messagesOn(MASTER).map((text) => JSON.parse(text)),

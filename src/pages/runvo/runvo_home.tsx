@@ -7,6 +7,7 @@ import { usePageState } from "../../platform/page_state/page_state";
 import { CategoryRow } from "./category_row";
 import { AddressCell, AnnouncementsCell, NearByCell, RecommendationCell, SectionList } from "./runvo_home_cells";
 import { RunvoHomePageState } from "./runvo_home_state";
+import { DrawnLater } from "../../widgets/drawn_later";
 import { ServiceHomeFrame } from "./service_home_frame";
 import { RUNVO_HOOKS, type ServiceHomeHooks } from "./service_home_hooks";
 import type { ServiceHomeProps, ServiceHomeStateOptions } from "./service_home_state";
@@ -31,7 +32,7 @@ export function ServiceHomeScreen({ props, hooks, options }: { props: ServiceHom
   return <ServiceHomeFrame state={state} cells={homeCells(state)} />;
 }
 
-/** The list's cells, in order; a cell a home does not show keeps its place empty. */
+/** The list's cells, in order; a cell a home does not show keeps its place empty. The cells under the category row are drawn after the first screenful. */
 function homeCells(state: RunvoHomePageState): Ceii[] {
   const bloc = state.shipHomeBloc;
   return [
@@ -41,8 +42,14 @@ function homeCells(state: RunvoHomePageState): Ceii[] {
     <AnnouncementsCell bloc={bloc} />,
     <BannerCell bannerList={bloc.bannerList} testId="service-home-banner" />,
     <CategoryRow state={state} />,
-    state.nameRoute === "/runvo" ? <RecommendationCell state={state} /> : null,
-    <NearByCell state={state} />,
+    state.nameRoute === "/runvo" ? (
+      <DrawnLater>
+        <RecommendationCell state={state} />
+      </DrawnLater>
+    ) : null,
+    <DrawnLater>
+      <NearByCell state={state} />
+    </DrawnLater>,
     <div class="service-home__gap" />,
     <SectionList bloc={bloc} sectionData={state.sectionData} sectionDataWithFavorite={state.sectionDataWithFavorite} onMerchantTap={state._onMerchantTap} />,
   ];

@@ -16,6 +16,7 @@ import type { EateryListModel } from "../../models/eatery";
 import type { EateryListSectionModel } from "../../models/eatery_section";
 import { useStream } from "../../platform/stream/use_stream";
 import { AssetImage } from "../../widgets/asset_image";
+import { DrawnLater } from "../../widgets/drawn_later";
 import { EmptyBox } from "../../widgets/empty_box";
 import type { RunvoHomePageState } from "./runvo_home_state";
 import type { ServiceHomeState } from "./service_home_state";
@@ -126,7 +127,8 @@ export interface SectionListProps {
 /**
  * The merchant sections: one per row of the table, or, once favourite categories have come,
  * the rows of the favourite table and one section per favourite category. Each section finds
- * its stream in the bloc again whenever the bloc makes new ones.
+ * its stream in the bloc again whenever the bloc makes new ones. The sections lie below the
+ * first screenful: each is drawn in a turn of its own.
  */
 export function SectionList({ bloc, sectionData, sectionDataWithFavorite, onMerchantTap }: SectionListProps) {
   useStream(bloc.sectionStreamsReplaced, 0);
@@ -139,16 +141,17 @@ export function SectionList({ bloc, sectionData, sectionDataWithFavorite, onMerc
     if (stream === undefined) return null;
     const title = row.title ?? "";
     return (
-      <MerchantListSection
-        key={row.url}
-        stream={stream}
-        headerTitle={title}
-        seeMoreItemTitle={texts.seeMoreWith(title)}
-        merchantTotal={paginationTotal}
-        hiddenUntilLoaded={hiddenUntilLoaded}
-        eventListener={MerchantSectionListener.of(onMerchantTap, () => NavigationUtils.showMerchantListPage(row.title, row.url))}
-        {...position}
-      />
+      <DrawnLater key={row.url}>
+        <MerchantListSection
+          stream={stream}
+          headerTitle={title}
+          seeMoreItemTitle={texts.seeMoreWith(title)}
+          merchantTotal={paginationTotal}
+          hiddenUntilLoaded={hiddenUntilLoaded}
+          eventListener={MerchantSectionListener.of(onMerchantTap, () => NavigationUtils.showMerchantListPage(row.title, row.url))}
+          {...position}
+        />
+      </DrawnLater>
     );
   };
   const favoriteSection = (category: CategoryModel) => {
@@ -158,17 +161,18 @@ export function SectionList({ bloc, sectionData, sectionDataWithFavorite, onMerc
     const title = category.value ?? "";
     const isFavorite = category.isFavorite === true ? 1 : 0;
     return (
-      <MerchantListSection
-        key={`favorite ${url}`}
-        stream={stream}
-        headerTitle={title}
-        seeMoreItemTitle={texts.seeMoreWith(title)}
-        merchantTotal={paginationTotal}
-        isFavorite={isFavorite}
-        hiddenUntilLoaded
-        eventListener={MerchantSectionListener.of(onMerchantTap, () => NavigationUtils.redirectMerchantListPageFromCategoryItem(category.value, url, category.id, isFavorite))}
-        {...position}
-      />
+      <DrawnLater key={`favorite ${url}`}>
+        <MerchantListSection
+          stream={stream}
+          headerTitle={title}
+          seeMoreItemTitle={texts.seeMoreWith(title)}
+          merchantTotal={paginationTotal}
+          isFavorite={isFavorite}
+          hiddenUntilLoaded
+          eventListener={MerchantSectionListener.of(onMerchantTap, () => NavigationUtils.redirectMerchantListPageFromCategoryItem(category.value, url, category.id, isFavorite))}
+          {...position}
+        />
+      </DrawnLater>
     );
   };
   return (

@@ -8,6 +8,7 @@ import { SearchMerchantComponent } from "../../components/search_merchant_compon
 import { SearchProvider } from "../../components/search_provider";
 import { ServicePage, ServicePageBody, ServiceSearchBar, ServiceTopBar } from "../../components/service_page_frame";
 import { useBackHandler } from "../../platform/navigator/navigator_view";
+import { LaterTurnsScope, useLaterTurns } from "../../widgets/drawn_later";
 import { GroupDealsControl } from "./runvo_home_cells";
 import type { ServiceHomeState } from "./service_home_state";
 import "../../assets/runvo_home_assets";
@@ -18,7 +19,7 @@ const hintStyle = { ...CommonStyle.customTextStyle({ size: 18, color: 0xff9c9c9c
 /**
  * The frame of a service home around the cells its screen makes (the screen follows the locale): the top bar with the group deals, the search
  * bar that opens the host's search, the list with the in-page search results over it, the
- * address overlay and the cart button. Every tap goes to the host; its back press, like the
+ * address overlay and the cart button. The cells below the first screenful wait in `DrawnLater` for the turns it gives. Every tap goes to the host; its back press, like the
  * back button, asks the host to close the screen.
  */
 export function ServiceHomeFrame({ state, cells }: { state: ServiceHomeState; cells: Ceii[] }) {
@@ -26,10 +27,13 @@ export function ServiceHomeFrame({ state, cells }: { state: ServiceHomeState; ce
     state._onBack();
     return false;
   });
+  const laterTurns = useLaterTurns(state.scrollController);
   return (
     <ServicePage testId="service-home" class="service-home">
       <ServicePageBody>
-        <RefreshableList onRefresh={state._handleRefresh} controller={state.scrollController} scrolling={state.scrollPhysics} ceiis={cells} class="service-home__list" />
+        <LaterTurnsScope turns={laterTurns}>
+          <RefreshableList onRefresh={state._handleRefresh} controller={state.scrollController} scrolling={state.scrollPhysics} ceiis={cells} class="service-home__list" />
+        </LaterTurnsScope>
         <SearchProvider searchBloc={state.searchBloc}>
           <SearchMerchantComponent />
         </SearchProvider>
