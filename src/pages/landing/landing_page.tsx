@@ -14,6 +14,7 @@ import { usePageState } from "../../platform/page_state/page_state";
 import { ScrollPhysics } from "../../platform/scroll/scroll_physics";
 import { useStream } from "../../platform/stream/use_stream";
 import { AssetImage } from "../../widgets/asset_image";
+import { DrawnLater, LaterTurnsScope, useLaterTurns } from "../../widgets/drawn_later";
 import { EmptyBox } from "../../widgets/empty_box";
 import { FadeInImage } from "../../widgets/fade_in_image";
 import { PullToRefresh } from "../../widgets/pull_to_refresh";
@@ -45,25 +46,33 @@ export function LandingPage(props: LandingPageProps) {
     NavigationUtils.finishActivity();
     return false;
   });
+  const laterTurns = useLaterTurns(state.scrollController);
   return (
     <div class="landing-page" data-testid="landing-page">
       <PullToRefresh onRefresh={state._handleRefresh} displacement={40} color={REFRESH_COLOR}>
-        <CeiiScrollView
-          controller={state.scrollController}
-          physics={ScrollPhysics.alwaysScrollable}
-          ceiis={[
-            <CeiilessWidget child={<CollapsingHeader state={state} />} />,
-            <div class="landing-page__cards-gap" />,
-            <LandingAnnouncements state={state} />,
-            <LandingRating state={state} />,
-            <LandingDebt state={state} />,
-            <ServiceGrid cityId={state.cityId} />,
-            <div class="landing-page__block-gap" />,
-            <LandingBanner state={state} />,
-            <LandingRecommendation state={state} />,
-            <LandingSectionList state={state} />,
-          ]}
-        />
+        <LaterTurnsScope turns={laterTurns}>
+          <CeiiScrollView
+            controller={state.scrollController}
+            physics={ScrollPhysics.alwaysScrollable}
+            ceiis={[
+              <CeiilessWidget child={<CollapsingHeader state={state} />} />,
+              <div class="landing-page__cards-gap" />,
+              <LandingAnnouncements state={state} />,
+              <LandingRating state={state} />,
+              <LandingDebt state={state} />,
+              <ServiceGrid cityId={state.cityId} />,
+              <div class="landing-page__block-gap" />,
+              // Below the first screenful: drawn once the top is.
+              <DrawnLater>
+                <LandingBanner state={state} />
+              </DrawnLater>,
+              <DrawnLater>
+                <LandingRecommendation state={state} />
+              </DrawnLater>,
+              <LandingSectionList state={state} />,
+            ]}
+          />
+        </LaterTurnsScope>
       </PullToRefresh>
       <HeaderCards state={state} />
       <TopBar state={state} />

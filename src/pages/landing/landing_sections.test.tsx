@@ -7,6 +7,7 @@ import { DishListModel, DishModel } from "../../models/dish_model";
 import { EateryListModel, EateryModel } from "../../models/eatery";
 import { User } from "../../models/user";
 import { settle, withFakeHost } from "../../testing/fake_host";
+import { drawLaterCells } from "../../testing/later_cells";
 import { unmountAll } from "../../testing/unmount_all";
 import type { LandingSources } from "./landing_bloc";
 import { fakeLandingSources } from "./landing_fixture";
@@ -35,6 +36,7 @@ async function drawBlocks(sources: Partial<LandingSources> = {}) {
   );
   state.init();
   await act(settle);
+  await drawLaterCells();
   return { state, view, sent: () => context.host.transport.messagesOn("vantor-mc-master").map((text) => JSON.parse(text)) };
 }
 

@@ -11,6 +11,7 @@ import type { EateryListModel } from "../../models/eatery";
 import type { EateryListSectionModel } from "../../models/eatery_section";
 import type { Stream } from "../../platform/stream/stream";
 import { useStream } from "../../platform/stream/use_stream";
+import { DrawnLater } from "../../widgets/drawn_later";
 import { EmptyBox } from "../../widgets/empty_box";
 import type { _LandingPageState } from "./landing_page_state";
 
@@ -64,13 +65,19 @@ export function LandingRecommendation({ state }: { state: _LandingPageState }) {
   );
 }
 
-/** One strip per landing section, in order, each followed by a gap. */
+/** One strip per landing section, in order, each followed by a gap; below the first screenful, each is drawn in a turn of its own. */
 export function LandingSectionList({ state }: { state: _LandingPageState }) {
   return (
     <div data-testid="landing-sections">
       {state.sections.map((section) => {
         const stream = section.url === null ? undefined : state.landingBloc.sectionEateryLists.get(section.url);
-        return stream && <LandingSection key={section.url} state={state} section={section} stream={stream} />;
+        return (
+          stream && (
+            <DrawnLater key={section.url}>
+              <LandingSection state={state} section={section} stream={stream} />
+            </DrawnLater>
+          )
+        );
       })}
     </div>
   );
