@@ -9,6 +9,7 @@ import { Navigator } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/navigator_view";
 import { PageRoute } from "../../platform/navigator/route";
 import { settle, withFakeHost } from "../../testing/fake_host";
+import { drawLaterCells } from "../../testing/later_cells";
 import { unmountAll } from "../../testing/unmount_all";
 import { UPDATE_CART_CHANNEL } from "./cart_bloc";
 import { QuimbaHomePage, sectionDishes } from "./quimba_home";
@@ -41,6 +42,7 @@ async function openHome(sections: Record<string, DishListModel>, banners: (Banne
   render(<NavigatorView navigator={navigator} />);
   act(() => void navigator.push(new PageRoute({ builder: () => <QuimbaHomePage districtId={0} options={{ sources, lifecycle: new AppLifecycle() }} />, settings: { name: "/quimba" } })));
   await act(settle);
+  await drawLaterCells();
   return navigator;
 }
 

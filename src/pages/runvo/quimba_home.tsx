@@ -20,6 +20,7 @@ import { useBackHandler, useNavigator } from "../../platform/navigator/navigator
 import { usePageState } from "../../platform/page_state/page_state";
 import type { Stream } from "../../platform/stream/stream";
 import { useStream } from "../../platform/stream/use_stream";
+import { DrawnLater, LaterTurnsScope, useLaterTurns } from "../../widgets/drawn_later";
 import { EmptyBox } from "../../widgets/empty_box";
 import type { Banners } from "./quimba_home_bloc";
 import { QUIMBA_CATEGORY_TILES, QuimbaHomePageState, type QuimbaHomePageProps, type QuimbaHomePageStateOptions } from "./quimba_home_state";
@@ -49,10 +50,13 @@ export function QuimbaHomePage({ options, ...props }: QuimbaHomePageProps & { op
     state._onBack();
     return false;
   });
+  const laterTurns = useLaterTurns(state.scrollController);
   return (
     <ServicePage testId="quimba-home" class="quimba-home">
       <ServicePageBody>
-        <RefreshableList onRefresh={state._handleRefresh} controller={state.scrollController} scrolling="allowed" ceiis={homeSections(state)} class="quimba-home__list" />
+        <LaterTurnsScope turns={laterTurns}>
+          <RefreshableList onRefresh={state._handleRefresh} controller={state.scrollController} scrolling="allowed" ceiis={homeSections(state)} class="quimba-home__list" />
+        </LaterTurnsScope>
         <SearchProvider searchBloc={state.searchBloc}>
           <SearchMerchantComponent />
         </SearchProvider>
@@ -75,14 +79,19 @@ export function QuimbaHomePage({ options, ...props }: QuimbaHomePageProps & { op
   );
 }
 
-/** The list's cells, top to bottom. */
+/** The list's cells, top to bottom; the dish sections under the first, below the first screenful, are drawn later, each in a turn of its own. */
 function homeSections(state: QuimbaHomePageState): Ceii[] {
+  const section = (row: EateryListSectionModel, index: number) => (index === 0 ? <DishSection state={state} row={row} /> : (
+      <DrawnLater>
+        <DishSection state={state} row={row} />
+      </DrawnLater>
+    ));
   return [
     <BannerCarousel state={state} />,
     <div class="quimba-home__banner-gap" />,
     <CategoryGrid state={state} />,
     <div class="quimba-home__gap" />,
-    ...state.sectionData.flatMap((row) => [<DishSection state={state} row={row} />, <div class="quimba-home__gap" />]),
+    ...state.sectionData.flatMap((row, index) => [section(row, index), <div class="quimba-home__gap" />]),
   ];
 }
 
