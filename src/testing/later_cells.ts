@@ -5,15 +5,16 @@ const nextTurn = () => new Promise<void>((resolve) => requestAnimationFrame(() =
 
 /**
  * Waits until every cell that a screen draws after its first screenful has been drawn: turn by
- * turn, until a turn changes nothing in the document.
+ * turn, until two turns in a row change nothing in the document (a turn asked for within a
+ * frame's callbacks comes a frame later).
  */
 export async function drawLaterCells(): Promise<void> {
-  for (;;) {
+  for (let quiet = 0; quiet < 2; ) {
     let changed = false;
     const changes = new MutationObserver(() => (changed = true));
     changes.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
     await act(nextTurn);
     changes.disconnect();
-    if (!changed) return;
+    quiet = changed ? 0 : quiet + 1;
   }
 }

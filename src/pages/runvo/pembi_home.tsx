@@ -4,7 +4,6 @@ import { GlobalAddressStatus, Status } from "../../components/city_not_supported
 import { useLocale } from "../../locale/use_locale";
 import { usePageState } from "../../platform/page_state/page_state";
 import type { PageArguments } from "../../page_arguments";
-import { DrawnLater } from "../../widgets/drawn_later";
 import { PembiHomePageState } from "./pembi_home_state";
 import { AddressCell, AnnouncementsBlock, NearByCell, SectionList } from "./runvo_home_cells";
 import { ServiceHomeFrame } from "./service_home_frame";
@@ -19,7 +18,7 @@ export function PembiHomePage({ options, ...props }: PembiHomePageProps) {
   return <ServiceHomeFrame state={state} cells={pembiCells(state)} />;
 }
 
-/** The list's cells, in order; the city notice keeps its place empty where the service is offered. The cells under the banners are drawn after the first screenful. */
+/** The list's cells, in order; the city notice keeps its place empty where the service is offered. The sections, below the first screenful, are drawn after it. */
 function pembiCells(state: PembiHomePageState): Ceii[] {
   const bloc = state.shipHomeBloc;
   return [
@@ -28,9 +27,7 @@ function pembiCells(state: PembiHomePageState): Ceii[] {
     state.isServiceUnavailable ? <GlobalAddressStatus status={Status.CITY_NOT_SUPPORT} /> : null,
     <AnnouncementsBlock bloc={bloc} />,
     <BannerCell bannerList={bloc.bannerList} testId="service-home-banner" />,
-    <DrawnLater>
-      <NearByCell state={state} />
-    </DrawnLater>,
+    <NearByCell state={state} />,
     <div class="service-home__gap" />,
     <SectionList bloc={bloc} sectionData={state.sectionData} sectionDataWithFavorite={null} onMerchantTap={state._onMerchantTap} />,
   ];
