@@ -1,3 +1,5 @@
+import { RequestsInFlight } from "./requests_in_flight";
+
 /** A small HTTP client base: `get`, `post` and `delete` each build one request and pass it to `send`. */
 
 export type HttpMethod = "GET" | "POST" | "DELETE";
@@ -51,15 +53,17 @@ export abstract class BaseClient {
   abstract send(request: HttpRequest): Promise<HttpResponse>;
 }
 
-/** The real transport: the browser's fetch, never answered from the HTTP cache. */
+/** The real transport: the browser's fetch, never answered from the HTTP cache; each request counts in flight until its answer's head is in. */
 export class FetchClient extends BaseClient {
   override async send(request: HttpRequest): Promise<HttpResponse> {
-    const reply = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-      cache: "no-store",
-    });
+    const reply = await RequestsInFlight.instance.track(
+      fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        cache: "no-store",
+      }),
+    );
     const headers: Record<string, string> = {};
     reply.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;

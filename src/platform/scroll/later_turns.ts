@@ -1,3 +1,4 @@
+import { RequestsInFlight } from "../http/requests_in_flight";
 import { afterNextFrame, afterNextFrameIdle, reportsIdleTime } from "./idle_frames";
 import { MIN_IDLE_MS } from "./rows_ahead";
 
@@ -18,11 +19,45 @@ export const idleTurns: TurnScheduler = (turn) => {
   return () => cancel();
 };
 
+/** The longest that turns wait for the answers in flight, from the first turn asked: a request that hangs keeps no cell away for long. */
+export const MAX_ANSWER_WAIT_MS = 1_000;
+
+/**
+ * The turns of `schedule`, each asked for once no request is in flight, or without waiting once
+ * `MAX_ANSWER_WAIT_MS` have passed since the first turn was asked: a screen's answers come in
+ * and are drawn first, and the drawing of what waits never holds one of them up.
+ */
+export function afterAnswers(schedule: TurnScheduler, requests: RequestsInFlight = RequestsInFlight.instance, now: () => number = () => performance.now()): TurnScheduler {
+  let waitEnds: number | undefined;
+  return (turn) => {
+    waitEnds ??= now() + MAX_ANSWER_WAIT_MS;
+    if (now() >= waitEnds) return schedule(turn);
+    let cancel: (() => void) | undefined;
+    let waiting = true;
+    const start = () => {
+      if (!waiting) return;
+      waiting = false;
+      clearTimeout(ceiling);
+      stopWaiting();
+      cancel = schedule(turn);
+    };
+    const ceiling = setTimeout(start, waitEnds - now());
+    let stopWaiting = () => {};
+    stopWaiting = requests.whenNone(start);
+    return () => {
+      waiting = false;
+      clearTimeout(ceiling);
+      stopWaiting();
+      cancel?.();
+    };
+  };
+}
+
 /**
  * Views that wait to be drawn, each given its turn in the order it asked, one a turn: a long
  * screen's cells below its first screenful come in one by one once the frame that shows the top
- * is drawn, in the main thread's idle time, so that drawing them never holds an answer for the
- * top back for long.
+ * is drawn and the screen's answers are in, in the main thread's idle time, so that drawing them
+ * never holds an answer for the top back.
  */
 export class LaterTurns {
   private readonly waiting: (() => void)[] = [];
@@ -30,7 +65,7 @@ export class LaterTurns {
   /** Set once everything was drawn at once: from then on no view waits. */
   private atOnce = false;
 
-  constructor(private readonly schedule: TurnScheduler = idleTurns) {}
+  constructor(private readonly schedule: TurnScheduler = afterAnswers(idleTurns)) {}
 
   /** Asks for a turn for `draw`; gives a function that withdraws the request while it waits. */
   enqueue(draw: () => void): () => void {
