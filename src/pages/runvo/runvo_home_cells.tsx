@@ -141,17 +141,16 @@ export function SectionList({ bloc, sectionData, sectionDataWithFavorite, onMerc
     if (stream === undefined) return null;
     const title = row.title ?? "";
     return (
-      <DrawnLater key={row.url}>
-        <MerchantListSection
-          stream={stream}
-          headerTitle={title}
-          seeMoreItemTitle={texts.seeMoreWith(title)}
-          merchantTotal={paginationTotal}
-          hiddenUntilLoaded={hiddenUntilLoaded}
-          eventListener={MerchantSectionListener.of(onMerchantTap, () => NavigationUtils.showMerchantListPage(row.title, row.url))}
-          {...position}
-        />
-      </DrawnLater>
+      <MerchantListSection
+        key={row.url}
+        stream={stream}
+        headerTitle={title}
+        seeMoreItemTitle={texts.seeMoreWith(title)}
+        merchantTotal={paginationTotal}
+        hiddenUntilLoaded={hiddenUntilLoaded}
+        eventListener={MerchantSectionListener.of(onMerchantTap, () => NavigationUtils.showMerchantListPage(row.title, row.url))}
+        {...position}
+      />
     );
   };
   const favoriteSection = (category: CategoryModel) => {
@@ -161,23 +160,24 @@ export function SectionList({ bloc, sectionData, sectionDataWithFavorite, onMerc
     const title = category.value ?? "";
     const isFavorite = category.isFavorite === true ? 1 : 0;
     return (
-      <DrawnLater key={`favorite ${url}`}>
-        <MerchantListSection
-          stream={stream}
-          headerTitle={title}
-          seeMoreItemTitle={texts.seeMoreWith(title)}
-          merchantTotal={paginationTotal}
-          isFavorite={isFavorite}
-          hiddenUntilLoaded
-          eventListener={MerchantSectionListener.of(onMerchantTap, () => NavigationUtils.redirectMerchantListPageFromCategoryItem(category.value, url, category.id, isFavorite))}
-          {...position}
-        />
-      </DrawnLater>
+      <MerchantListSection
+        key={`favorite ${url}`}
+        stream={stream}
+        headerTitle={title}
+        seeMoreItemTitle={texts.seeMoreWith(title)}
+        merchantTotal={paginationTotal}
+        isFavorite={isFavorite}
+        hiddenUntilLoaded
+        eventListener={MerchantSectionListener.of(onMerchantTap, () => NavigationUtils.redirectMerchantListPageFromCategoryItem(category.value, url, category.id, isFavorite))}
+        {...position}
+      />
     );
   };
   return (
     <div data-testid="service-home-sections">
-      {withFavorites ? [...sectionDataWithFavorite.map((row) => rowSection(row, true)), ...favorites.map(favoriteSection)] : sectionData.map((row) => rowSection(row, false))}
+      {(withFavorites ? [...sectionDataWithFavorite.map((row) => rowSection(row, true)), ...favorites.map(favoriteSection)] : sectionData.map((row) => rowSection(row, false))).map(
+        (section) => section && <DrawnLater key={section.key}>{section}</DrawnLater>,
+      )}
     </div>
   );
 }
