@@ -81,11 +81,10 @@ export function QuimbaHomePage({ options, ...props }: QuimbaHomePageProps & { op
 
 /** The list's cells, top to bottom; the dish sections under the first, below the first screenful, are drawn later, each in a turn of its own. */
 function homeSections(state: QuimbaHomePageState): Ceii[] {
-  const section = (row: EateryListSectionModel, index: number) => (index === 0 ? <DishSection state={state} row={row} /> : (
-      <DrawnLater>
-        <DishSection state={state} row={row} />
-      </DrawnLater>
-    ));
+  const section = (row: EateryListSectionModel, index: number) => {
+    const cell = <DishSection state={state} row={row} />;
+    return index === 0 ? cell : <DrawnLater>{cell}</DrawnLater>;
+  };
   return [
     <BannerCarousel state={state} />,
     <div class="quimba-home__banner-gap" />,
