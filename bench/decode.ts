@@ -28,8 +28,7 @@ function withWholeDoubles(text: string): string {
  * merchant that JSON.parse would change. One line each.
  */
 export async function measureDecode(session: BenchSession): Promise<Outcome[]> {
-  const response = await fetch(`${session.at.api}/v4/search/eateries?superCategoryId=1&limit=${MERCHANTS}&cityId=50`, { headers: { "X-Access-Token": "bench" } });
-  const text = await response.text();
+  const { text } = await session.api(`/v4/search/eateries?superCategoryId=1&limit=${MERCHANTS}&cityId=50`, { headers: { "X-Access-Token": "bench" } });
   const pages: DecodePage[] = [
     { figure: "Decode", text, blurred: false },
     { figure: "Decode, doubles", text: withWholeDoubles(text), blurred: true },

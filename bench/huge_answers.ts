@@ -1,4 +1,5 @@
 import { routePresets } from "../dev/host/route_presets";
+import type { ApiClient } from "./api_client";
 import { ceilingText, failed, median, ms, times, withinCeiling, type Outcome } from "./budgets";
 import { ROUTE_AUTHORITY } from "./builds";
 import { PipeBrowser, type PipePage } from "./pipe_browser";
@@ -34,11 +35,11 @@ interface Sample {
 }
 
 /** Makes every list answer of the stand-in `rows` long, or, with null, gives the normal answers again. */
-async function lengthenLists(api: string, rows: number | null): Promise<void> {
+async function lengthenLists(api: ApiClient, rows: number | null): Promise<void> {
   const answer = await (rows === null
-    ? fetch(`${api}/__control`, { method: "DELETE" })
-    : fetch(`${api}/__control`, { method: "POST", body: JSON.stringify(LIST_PATHS.map((path) => ({ path, method: "GET", rows }))) }));
-  if (!answer.ok) throw new Error(`the stand-in refused the list lengths: ${answer.status} ${await answer.text()}`);
+    ? api("/__control", { method: "DELETE" })
+    : api("/__control", { method: "POST", body: JSON.stringify(LIST_PATHS.map((path) => ({ path, method: "GET", rows }))) }));
+  if (!answer.ok) throw new Error(`the stand-in refused the list lengths: ${answer.status} ${answer.text}`);
 }
 
 interface NetworkRequest {
@@ -173,9 +174,10 @@ interface ScreenLine {
   readonly text: string;
 }
 
-async function measureScreen(browser: PipeBrowser, at: Addresses, label: string, route: string, count: number): Promise<ScreenLine> {
+async function measureScreen(browser: PipeBrowser, session: BenchSession, label: string, route: string, count: number): Promise<ScreenLine> {
+  const at = session.at;
   const take = async (rows: number | null) => {
-    await lengthenLists(at.api, rows);
+    await lengthenLists(session.api, rows);
     const taken: Sample[] = [];
     for (let run = 0; run < count; run++) taken.push(await screenSample(browser, at, route));
     return taken;
@@ -184,7 +186,7 @@ async function measureScreen(browser: PipeBrowser, at: Addresses, label: string,
   const huge = await take(HUGE_ROWS);
   // Told for comparison, not held to a budget: one sample.
   const takingMs = await takingSample(browser, at, huge[0].lists);
-  await lengthenLists(at.api, null);
+  await lengthenLists(session.api, null);
   const middle = (samples: Sample[], of: (sample: Sample) => number) => median(samples.map(of));
   const [normalMs, hugeMs] = [middle(normal, (s) => s.longestTaskMs), middle(huge, (s) => s.longestTaskMs)];
   const ratio = hugeMs / normalMs;
@@ -206,13 +208,13 @@ export async function measureHugeAnswers(session: BenchSession, count: number): 
   const presets = routePresets(ROUTE_AUTHORITY);
   let browser: PipeBrowser | undefined;
   try {
-    browser = await PipeBrowser.launch();
+    browser = await PipeBrowser.launch(session.browserArgs);
     const lines: ScreenLine[] = [];
-    for (const label of SCREENS) lines.push(await measureScreen(browser, session.at, label, presets.find((preset) => preset.label === label)!.route, count));
+    for (const label of SCREENS) lines.push(await measureScreen(browser, session, label, presets.find((preset) => preset.label === label)!.route, count));
     const worst = lines.reduce((a, b) => (b.ratio > a.ratio ? b : a));
     return withinCeiling(FIGURE, worst.ratio, CEILING, times, `${worst.label}; ${lines.map((line) => line.text).join("; ")}`);
   } catch (error) {
-    await lengthenLists(session.at.api, null).catch(() => undefined);
+    await lengthenLists(session.api, null).catch(() => undefined);
     const reason = (error instanceof Error ? error.message : String(error)).split("\n")[0];
     return failed(FIGURE, ceilingText(CEILING, times), reason);
   } finally {

@@ -56,13 +56,14 @@ export class PipeBrowser {
     );
   }
 
-  static async launch(): Promise<PipeBrowser> {
+  /** Starts one with `extraArgs` added to its command line. */
+  static async launch(extraArgs: readonly string[] = []): Promise<PipeBrowser> {
     const executablePath = findChromium();
     if (!executablePath) throw new Error("no Chromium found: install Debian's chromium or set CHROMIUM_PATH");
     const profile = await mkdtemp(join(tmpdir(), "bench-chromium-"));
     // As root, Chromium does not start with its sandbox; any other user keeps it.
     const sandbox = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
-    const args = ["--headless", ...sandbox, "--remote-debugging-pipe", `--user-data-dir=${profile}`, ...OFFLINE_FLAGS, "about:blank"];
+    const args = ["--headless", ...sandbox, "--remote-debugging-pipe", `--user-data-dir=${profile}`, ...OFFLINE_FLAGS, ...extraArgs, "about:blank"];
     const child = spawn(executablePath, args, { stdio: ["ignore", "ignore", "ignore", "pipe", "pipe"] });
     const browser = new PipeBrowser(child, profile);
     try {

@@ -46,18 +46,30 @@ function routeOf(screen: Screen): string {
   return preset.route;
 }
 
-/** Pushes the screen's route to a freshly started module; its times, and the first merchant list request it sent. */
-async function moduleSample(session: BenchSession, screen: Screen): Promise<ScreenTimes & { listRequest: ListRequest | null }> {
-  const { page, close } = await session.hostPage();
+interface ModuleSample extends ScreenTimes {
+  /** The first merchant list request sent. */
+  readonly listRequest: ListRequest | null;
+  /** The protocols the API answers came over, as the browser names them ("h2", "http/1.1"). */
+  readonly protocols: ReadonlySet<string>;
+}
+
+/** Pushes the screen's route to a freshly started module. */
+async function moduleSample(session: BenchSession, screen: Screen): Promise<ModuleSample> {
+  const { page, cdp, close } = await session.hostPage();
   try {
     const lists = new ListRequests(page, session.at);
     const open = new OpenRequests(page, session.at.api);
+    const protocols = new Set<string>();
+    cdp.on("Network.responseReceived", ({ response }) => {
+      if (response.url.startsWith(session.at.api) && response.protocol) protocols.add(response.protocol);
+    });
+    await cdp.send("Network.enable");
     await openModule(page, session.at.module);
     const pushed = page.evaluate(([route, element]) => window.benchHost.pushRoute(route, element), [routeOf(screen), screen.element] as const);
     const { pushedAt, paintedAt } = await within(pushed, PAINT_LIMIT_MS, `painting ${screen.shows} of ${screen.path}`);
     await open.none(page);
     const fetches = await page.evaluate((api) => window.benchHost.apiFetches(api), session.at.api);
-    return { ...screenTimes(pushedAt, paintedAt, fetches, screen.answers), listRequest: lists.first };
+    return { ...screenTimes(pushedAt, paintedAt, fetches, screen.answers), listRequest: lists.first, protocols };
   } finally {
     await close();
   }
@@ -73,12 +85,15 @@ async function floorSample(session: BenchSession, request: ListRequest): Promise
   }
 }
 
-/** The merchant list's first list request, which the floor page sends in every figure; the sample warms the servers up. */
-export async function learnListRequest(session: BenchSession): Promise<ListRequest> {
-  const { listRequest } = await moduleSample(session, SCREENS.find((screen) => screen.path === "/merchants")!);
+/**
+ * The merchant list's first list request, which the floor page sends in every figure, and the
+ * protocols its API answers came over; the sample warms the servers up.
+ */
+export async function learnListRequest(session: BenchSession): Promise<{ request: ListRequest; protocols: ReadonlySet<string> }> {
+  const { listRequest, protocols } = await moduleSample(session, SCREENS.find((screen) => screen.path === "/merchants")!);
   if (!listRequest) throw new Error("the merchant list sent no list request");
   await floorSample(session, listRequest);
-  return listRequest;
+  return { request: listRequest, protocols };
 }
 
 async function measureScreen(session: BenchSession, screen: Screen, request: ListRequest, samples: number): Promise<Outcome> {

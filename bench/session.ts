@@ -1,5 +1,7 @@
 import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
 import { findChromium, OFFLINE_FLAGS } from "../scripts/chromium.mjs";
+import { apiClient, type ApiClient } from "./api_client";
+import type { RunCertificate } from "./certificate";
 
 /** How much slower than this machine the phone is taken to be. */
 export const CPU_SLOWDOWN = 4;
@@ -27,15 +29,25 @@ export interface ThrottledPage {
 }
 
 export class BenchSession {
+  /** The benchmark's own calls to the stand-in. */
+  readonly api: ApiClient;
+
   private constructor(
     private readonly browser: Browser,
     readonly at: Addresses,
-  ) {}
+    /** What every Chromium of the run is started with beyond the offline flags. */
+    readonly browserArgs: readonly string[],
+    certificate: RunCertificate | undefined,
+  ) {
+    this.api = apiClient(at.api, certificate?.cert);
+  }
 
-  static async start(at: Addresses): Promise<BenchSession> {
+  /** Starts a Chromium that trusts `certificate`, the stand-in's over HTTP/2, for this run alone. */
+  static async start(at: Addresses, certificate?: RunCertificate): Promise<BenchSession> {
     const executablePath = findChromium();
     if (!executablePath) throw new Error("no Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-    return new BenchSession(await chromium.launch({ executablePath, args: OFFLINE_FLAGS }), at);
+    const browserArgs = certificate ? [`--ignore-certificate-errors-spki-list=${certificate.spkiHash}`] : [];
+    return new BenchSession(await chromium.launch({ executablePath, args: [...OFFLINE_FLAGS, ...browserArgs] }), at, browserArgs, certificate);
   }
 
   /** A page in a fresh context (nothing cached), its CPU slowed down. */

@@ -1,4 +1,5 @@
-import type { AddressInfo } from "node:net";
+import { createSecureServer } from "node:http2";
+import type { AddressInfo, Socket } from "node:net";
 import { serve } from "@hono/node-server";
 import { createStandInApp, type StandInAppOptions } from "./stand_in_app";
 
@@ -7,10 +8,15 @@ export interface StandInApiOptions extends StandInAppOptions {
   port?: number;
   /** Loopback unless asked otherwise: the control endpoint must not face a network. */
   host?: string;
+  /**
+   * A key and certificate (PEM) to serve HTTP/2 over TLS with, as APIs behind a CDN speak it;
+   * clients without HTTP/2 still get HTTP/1.1 over TLS. Without them, plain HTTP/1.1.
+   */
+  tls?: { readonly key: string; readonly cert: string };
 }
 
 export interface StandInApi {
-  /** Origin of the server, e.g. "http://127.0.0.1:4010"; the bases are this plus "/v4", "/v1" and "/v1.2/". */
+  /** Origin of the server, e.g. "http://127.0.0.1:4010" (https with `tls`); the bases are this plus "/v4", "/v1" and "/v1.2/". */
   url: string;
   close(): Promise<void>;
 }
@@ -19,19 +25,26 @@ export interface StandInApi {
 export function startStandInApi(options: StandInApiOptions = {}): Promise<StandInApi> {
   const app = createStandInApp(options);
   const host = options.host ?? "127.0.0.1";
+  const sockets = new Set<Socket>();
   return new Promise((resolve, reject) => {
-    const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info: AddressInfo) => {
+    const listen = { fetch: app.fetch, port: options.port ?? 0, hostname: host };
+    const secure = options.tls && { createServer: createSecureServer, serverOptions: { ...options.tls, allowHTTP1: true } };
+    const server = serve({ ...listen, ...secure }, (info: AddressInfo) => {
       server.off("error", reject);
       const shownHost = info.family === "IPv6" ? `[${info.address}]` : info.address;
       resolve({
-        url: `http://${shownHost}:${info.port}`,
+        url: `${options.tls ? "https" : "http"}://${shownHost}:${info.port}`,
         close: () =>
           new Promise<void>((done, fail) => {
             server.close((error) => (error ? fail(error) : done()));
-            // Keep-alive connections of browsers would otherwise hold the close open.
-            if ("closeAllConnections" in server) server.closeAllConnections();
+            // Keep-alive connections and HTTP/2 sessions of browsers would otherwise hold the close open.
+            for (const socket of sockets) socket.destroy();
           }),
       });
+    });
+    server.on("connection", (socket: Socket) => {
+      sockets.add(socket);
+      socket.once("close", () => sockets.delete(socket));
     });
     server.once("error", reject);
   });
