@@ -69,7 +69,9 @@ async function measure(session: BenchSession, args: readonly string[], protocol:
   if (args.includes("--decode")) return measureDecode(session);
   const oneScreen = args.find((arg) => arg.startsWith("--screen="))?.slice("--screen=".length);
   const { request, protocols } = await learnListRequest(session);
-  const screens = [protocolOutcome(protocol, protocols), ...(await measureScreenOpen(session, request, SAMPLES, oneScreen))];
+  const protocolLine = protocolOutcome(protocol, protocols);
+  if (args.includes("--cold-start")) return [protocolLine, await measureColdStart(session, request, SAMPLES)];
+  const screens = [protocolLine, ...(await measureScreenOpen(session, request, SAMPLES, oneScreen))];
   if (oneScreen !== undefined || args.includes("--screens")) return screens;
   return [
     ...screens,

@@ -87,6 +87,21 @@ const benchHost = {
     });
   },
 
+  /**
+   * Opens the module and pushes `route` the moment it is ready, as a host opening a screen
+   * does; gives the milliseconds from the module's navigation to the first `selector` painted.
+   */
+  openModuleAt(url: string, route: string, selector: string): Promise<number> {
+    return new Promise((resolve, reject) => {
+      onReady = () => {
+        onReady = null;
+        firstPaintOfNext(frame.contentDocument!, selector).then(resolve, reject);
+        host.pushRoute(route);
+      };
+      frame.src = url;
+    });
+  },
+
   /** Opens the floor page; gives the milliseconds from its navigation to its rows painted, or to its being ready for "go". */
   openFloor(url: string): Promise<number> {
     return new Promise((resolve) => {
