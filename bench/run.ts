@@ -71,12 +71,13 @@ async function measure(session: BenchSession, args: readonly string[], protocol:
   const { request, protocols } = await learnListRequest(session);
   const protocolLine = protocolOutcome(protocol, protocols);
   if (args.includes("--cold-start")) return [protocolLine, await measureColdStart(session, request, SAMPLES)];
+  if (args.includes("--size")) return measureSize(session);
   const screens = [protocolLine, ...(await measureScreenOpen(session, request, SAMPLES, oneScreen))];
   if (oneScreen !== undefined || args.includes("--screens")) return screens;
   return [
     ...screens,
     await measureColdStart(session, request, SAMPLES),
-    await measureSize(session),
+    ...(await measureSize(session)),
     ...(await measureLongList(session)),
     ...(await measureDecode(session)),
     await measureHugeAnswers(session, HUGE_SAMPLES),

@@ -40,7 +40,8 @@ class OpenRequests {
   }
 }
 
-function routeOf(screen: Screen): string {
+/** The route the host simulator's preset of the screen pushes. */
+export function routeOf(screen: Screen): string {
   const preset = routePresets(ROUTE_AUTHORITY).find((candidate) => candidate.label === screen.preset);
   if (!preset) throw new Error(`the host simulator has no preset "${screen.preset}"`);
   return preset.route;
