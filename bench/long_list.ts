@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from "@playwright/test";
-import { ceilingText, failed, ms, percentile, times, withinCeiling, type Outcome } from "./budgets";
+import { ceilingText, failed, ms, percentile, reported, times, withinCeiling, type Outcome } from "./budgets";
 import { merchantsRoute, MERCHANT_ROW, openMerchants } from "./merchants_screen";
 import { openModule, type BenchSession } from "./session";
 
@@ -15,9 +15,11 @@ const FRAME_CEILING_MS = 1000 / 60 + 0.5;
 const SCROLL_SPEED_PX_PER_S = 2000;
 const GESTURE_PX = 600;
 const SCROLL_LIMIT_MS = 180_000;
+/** A frame this late shows as a stutter. */
+const LATE_FRAME_MS = 50;
 
-const FIGURES = { nodes: "Long list: DOM nodes", heap: "Long list: JS heap", frames: "Long list: frame p95" };
-const BUDGETS = { nodes: ceilingText(GROWTH_CEILING, times), heap: ceilingText(GROWTH_CEILING, times), frames: ceilingText(FRAME_CEILING_MS, ms) };
+const FIGURES = { nodes: "Long list: DOM nodes", heap: "Long list: JS heap", frames: "Long list: frame p95", late: "Long list: late frames" };
+const BUDGETS = { nodes: ceilingText(GROWTH_CEILING, times), heap: ceilingText(GROWTH_CEILING, times), frames: ceilingText(FRAME_CEILING_MS, ms), late: "" };
 
 interface Snapshot {
   readonly nodes: number;
@@ -94,12 +96,14 @@ export async function measureLongList(session: BenchSession): Promise<Outcome[]>
       snapshots.push(await snapshot(page, cdp));
     }
     const frames = await page.evaluate(() => window.benchHost.recordedFrames());
+    if (frames.length === 0) throw new Error("no frame was recorded while scrolling");
     const busy = rows > 0 ? `, ${ms(busyMs / rows)} of main-thread work per row scrolled past` : "";
     const [first, last] = snapshots;
     return [
       withinCeiling(FIGURES.nodes, last.nodes / first.nodes, GROWTH_CEILING, times, `${first.nodes} at 100, ${last.nodes} at 500`),
       withinCeiling(FIGURES.heap, last.heapBytes / first.heapBytes, GROWTH_CEILING, times, `${(first.heapBytes / 1e6).toFixed(1)} MB at 100, ${(last.heapBytes / 1e6).toFixed(1)} MB at 500`),
       withinCeiling(FIGURES.frames, percentile(frames, 0.95), FRAME_CEILING_MS, ms, `${frames.length} frames while scrolling${busy}`),
+      reported(FIGURES.late, `worst ${ms(Math.max(...frames))}; ${frames.filter((frame) => frame > LATE_FRAME_MS).length} of ${frames.length} over ${LATE_FRAME_MS} ms`),
     ];
   } catch (error) {
     const reason = (error instanceof Error ? error.message : String(error)).split("\n")[0];
