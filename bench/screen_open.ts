@@ -50,21 +50,26 @@ export function routeOf(screen: Screen): string {
 interface ModuleSample extends ScreenTimes {
   /** The first merchant list request sent. */
   readonly listRequest: ListRequest | null;
-  /** The protocols the API answers came over, as the browser names them ("h2", "http/1.1"). */
+  /** The protocols the API answers came over, as the browser names them ("h2", "http/1.1"), when asked for. */
   readonly protocols: ReadonlySet<string>;
 }
 
-/** Pushes the screen's route to a freshly started module. */
-async function moduleSample(session: BenchSession, screen: Screen): Promise<ModuleSample> {
+/**
+ * Pushes the screen's route to a freshly started module. Watching the protocols takes a network
+ * agent of its own, work the floor's samples do not pay: only the sample that learns them does.
+ */
+async function moduleSample(session: BenchSession, screen: Screen, watchProtocols = false): Promise<ModuleSample> {
   const { page, cdp, close } = await session.hostPage();
   try {
     const lists = new ListRequests(page, session.at);
     const open = new OpenRequests(page, session.at.api);
     const protocols = new Set<string>();
-    cdp.on("Network.responseReceived", ({ response }) => {
-      if (response.url.startsWith(session.at.api) && response.protocol) protocols.add(response.protocol);
-    });
-    await cdp.send("Network.enable");
+    if (watchProtocols) {
+      cdp.on("Network.responseReceived", ({ response }) => {
+        if (response.url.startsWith(session.at.api) && response.protocol) protocols.add(response.protocol);
+      });
+      await cdp.send("Network.enable");
+    }
     await openModule(page, session.at.module);
     const pushed = page.evaluate(([route, element]) => window.benchHost.pushRoute(route, element), [routeOf(screen), screen.element] as const);
     const { pushedAt, paintedAt } = await within(pushed, PAINT_LIMIT_MS, `painting ${screen.shows} of ${screen.path}`);
@@ -91,7 +96,7 @@ async function floorSample(session: BenchSession, request: ListRequest): Promise
  * protocols its API answers came over; the sample warms the servers up.
  */
 export async function learnListRequest(session: BenchSession): Promise<{ request: ListRequest; protocols: ReadonlySet<string> }> {
-  const { listRequest, protocols } = await moduleSample(session, SCREENS.find((screen) => screen.path === "/merchants")!);
+  const { listRequest, protocols } = await moduleSample(session, SCREENS.find((screen) => screen.path === "/merchants")!, true);
   if (!listRequest) throw new Error("the merchant list sent no list request");
   await floorSample(session, listRequest);
   return { request: listRequest, protocols };
