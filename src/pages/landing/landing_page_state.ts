@@ -1,12 +1,14 @@
 import { DISH_EATERIES_PATH } from "../../common/dish_eateries";
 import { logFailure } from "../../common/log_failure";
 import { NavigationUtils } from "../../common/navigation_utils";
+import { getLocale } from "../../locale/current_locale";
 import { AppLocalizations } from "../../locale/resources";
 import type { EateryModel } from "../../models/eatery";
 import { EateryListSectionModel } from "../../models/eatery_section";
 import type { User } from "../../models/user";
 import { AppLifecycle, observeAppLifecycle } from "../../platform/lifecycle/app_lifecycle";
 import { ViewState } from "../../platform/page_state/page_state";
+import { idleTurns } from "../../platform/scroll/later_turns";
 import { ScrollController } from "../../platform/scroll/scroll_controller";
 import { SingleListenerStream, type Subscription } from "../../platform/stream/stream";
 import type { PageArguments } from "../../page_arguments";
@@ -17,6 +19,7 @@ import { gpsPosition, LocationBloc } from "../runvo/location_bloc";
 import { chooseDayBand, dayBandBounds, type DayBand, type DayBandBounds } from "./day_band";
 import { DEBT_STATUS_DONE, DebtOrderBloc } from "./debt_order_bloc";
 import { LandingBloc, type LandingSources } from "./landing_bloc";
+import { prepareDateText } from "./landing_header_texts";
 
 export type LandingPageProps = PageArguments["LandingPage"];
 
@@ -84,6 +87,7 @@ export class _LandingPageState extends ViewState {
   private readonly refreshes = new DelayedRefreshes();
   private readonly subscriptions: Subscription[] = [];
   private stopObservingLifecycle: () => void = () => {};
+  private cancelDatePreparation: () => void = () => {};
   private disposed = false;
 
   constructor({ cityId, districtId, nameCity }: LandingPageProps, { clock = () => new Date(), lifecycle = AppLifecycle.instance, sources, fetchUserInfo = () => new UserService().fetchUserInfo() }: LandingPageStateOptions = {}) {
@@ -106,7 +110,10 @@ export class _LandingPageState extends ViewState {
   override init(): void {
     this.stopObservingLifecycle = observeAppLifecycle(this.lifecycle, () => void this.landingBloc.fetchDebtInfo());
     this.fetchInfoUser();
-    void this.landingBloc.init();
+    // Once the user's request has left, its wait is idle time enough for the date line's data.
+    void this.landingBloc.init().then(() => {
+      if (!this.disposed) this.cancelDatePreparation = idleTurns(() => prepareDateText(this.creationNow, getLocale()));
+    });
     this.subscriptions.push(
       this.landingBloc.acceptPermission.listen((accepted) => {
         if (accepted === true) this.landingBloc.fetchEateries();
@@ -132,6 +139,7 @@ export class _LandingPageState extends ViewState {
   override dispose(): void {
     this.disposed = true;
     this.refreshes.cancelAll();
+    this.cancelDatePreparation();
     for (const subscription of this.subscriptions) subscription.cancel();
     this.landingBloc.dispose();
     this.scrollController.removeListener(this._scrollListener);
