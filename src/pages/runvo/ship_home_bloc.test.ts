@@ -8,9 +8,13 @@ import { EateryListSectionModel } from "../../models/eatery_section";
 import { LatLng } from "../../models/lat_lng";
 import { ShippingAddressModel } from "../../models/shipping_address";
 import type { Stream } from "../../platform/stream/stream";
+import { eateryListJson } from "../../models/server_fixtures";
 import { AppSettingService } from "../../services/app_setting_service";
+import { MyService } from "../../services/service";
+import { ServiceSettings } from "../../services/service_settings";
+import { FakeHttpClient, jsonResponse } from "../../testing/fake_http_client";
 import { settle, withFakeHost } from "../../testing/fake_host";
-import { ShipHomeBloc, type ShipHomeBlocOptions, type ShipHomeSources } from "./ship_home_bloc";
+import { platformSources, ShipHomeBloc, type ShipHomeBlocOptions, type ShipHomeSources } from "./ship_home_bloc";
 import { fakeShipHomeSources } from "./ship_home_fixture";
 
 const context = withFakeHost();
@@ -473,5 +477,42 @@ describe("dispose", () => {
     await settle();
     bloc.dispose();
     expect([...bloc.favoriteEateryLists.values()].map((stream) => stream.isClosed)).toEqual([true, true]);
+  });
+});
+
+describe("the platform's merchant lists", () => {
+  /** A transport answering every list with `statusCode` and the test's page, noting each body read. */
+  const answering = (statusCode: number) => {
+    const reads: string[] = [];
+    const client = new FakeHttpClient(async (request) => {
+      const response = jsonResponse(statusCode, eateryListJson);
+      return { ...response, body: () => (reads.push(request.url), response.body()) };
+    });
+    MyService.initWithSettings(new ServiceSettings(50, "tok"), client);
+    return reads;
+  };
+  const heldTurns = () => {
+    const turns: (() => void)[] = [];
+    return { turns, schedule: (turn: () => void) => (turns.push(turn), () => {}) };
+  };
+
+  it("are read and decoded only in the turn they asked for", async () => {
+    const reads = answering(200);
+    const { turns, schedule } = heldTurns();
+    let list: EateryListModel | undefined;
+    void platformSources(schedule).fetchEateryList(PROMOTED).then((page) => (list = page));
+    await settle();
+    expect([reads, list, turns.length]).toEqual([[], undefined, 1]);
+    turns[0]();
+    await settle();
+    expect(reads).toEqual([expect.stringContaining(PROMOTED)]);
+    expect(list?.data?.map((eatery) => eatery?.id)).toEqual([1024, 1025]);
+  });
+
+  it("fail on a refused status at once, without a turn", async () => {
+    answering(500);
+    const { turns, schedule } = heldTurns();
+    await expect(platformSources(schedule).fetchEateryList(PROMOTED)).rejects.toThrow("Failed to load EateryListModel");
+    expect(turns).toEqual([]);
   });
 });

@@ -12,6 +12,8 @@ import type { EateryListSectionModel } from "../../models/eatery_section";
 import { LatLng } from "../../models/lat_lng";
 import { ShippingAddressModel } from "../../models/shipping_address";
 import { MethodChannel } from "../../platform/channels/method_channel";
+import { afterNextFrame } from "../../platform/scroll/idle_frames";
+import { afterAnswers, type TurnScheduler } from "../../platform/scroll/later_turns";
 import { LatestValueStream, SingleListenerStream, type Stream } from "../../platform/stream/stream";
 import { AnnouncementService } from "../../services/announcement_service";
 import { BannerService } from "../../services/banner_service";
@@ -44,13 +46,25 @@ export interface ShipHomeSources {
   fetchCategoriesFavorite(url: string): Promise<CategoryListModel>;
 }
 
-const platformSources: ShipHomeSources = {
-  fetchAnnouncements: () => new AnnouncementService().fetchAnnouncements(),
-  fetchBannerNewFeed: (url) => new BannerService().fetchBannerNewFeed(url),
-  fetchDishList: (url) => new DishRecommendationService().fetchDishList(url),
-  fetchEateryList: (url) => new EateryService().fetchEateryList(url),
-  fetchCategoriesFavorite: (url) => new FavoriteCategoryService().fetchCategoriesFavorite(url),
-};
+/**
+ * The platform's REST services, for one bloc. Its merchant lists (the sections, the favourite
+ * categories', the recommendation's and the group deals) are decoded in a turn of `decodeTurns`
+ * each: they are drawn below the first screenful or in the top bar's corner, and decoding a dozen
+ * of them as they came held back the drawing of the answers above them, such as the category row.
+ */
+export function platformSources(decodeTurns: TurnScheduler = afterAnswers(afterNextFrame)): ShipHomeSources {
+  return {
+    fetchAnnouncements: () => new AnnouncementService().fetchAnnouncements(),
+    fetchBannerNewFeed: (url) => new BannerService().fetchBannerNewFeed(url),
+    fetchDishList: (url) => new DishRecommendationService().fetchDishList(url),
+    fetchEateryList: async (url) => {
+      const reply = await new EateryService().fetchEateryListUnread(url);
+      await new Promise<void>((turn) => decodeTurns(turn));
+      return reply.read();
+    },
+    fetchCategoriesFavorite: (url) => new FavoriteCategoryService().fetchCategoriesFavorite(url),
+  };
+}
 
 export interface ShipHomeBlocOptions {
   bannerUrl?: string | null;
@@ -133,7 +147,7 @@ export class ShipHomeBloc {
     sectionDataWithFavorite = null,
     shippingAddress = null,
     superCategory = null,
-    sources = platformSources,
+    sources = platformSources(),
   }: ShipHomeBlocOptions) {
     this.bannerUrl = bannerUrl;
     this.cityId = cityId;
