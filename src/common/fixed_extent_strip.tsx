@@ -24,7 +24,8 @@ export function FixedExtentStrip({ itemExtent, childCount, builder, trailing, cl
     <CeiiScrollView
       scrollDirection="horizontal"
       class={classes}
-      ceiis={[<SliverFixedExtentList itemExtent={itemExtent} childCount={childCount} builder={builder} />, trailing]}
+      // The cells open the strip, which is at most as wide as the screen: its first cells are known without measuring it.
+      ceiis={[<SliverFixedExtentList itemExtent={itemExtent} childCount={childCount} builder={builder} firstViewportExtent={window.innerWidth} />, trailing]}
     />
   );
 }

@@ -51,16 +51,22 @@ function measureViewport(view: HTMLElement, sliver: HTMLElement, axis: Axis): Vi
 /**
  * The rows of a windowed sliver to build, as its scroll view shows it (see `WindowedRows`);
  * outside a scroll view every row counts. The first window is measured as the sliver mounts, so
- * the first drawing shows it; the viewport is measured again on "scroll", which the engine sends
- * at most once a frame, on its resize notices and when the run's layout changes. Where the engine
- * reports its idle time, the rows beyond the viewport are built ahead, at most one a frame (see `RowsAhead`).
+ * the first drawing shows it, unless `firstViewportExtent` gives it: then it is built in the first
+ * render and the viewport is first measured in the engine's first resize notice, after the page's
+ * layout, instead of forcing a layout of the whole page and drawing twice. The viewport is measured
+ * again on "scroll", which the engine sends at most once a frame, on its resize notices and when
+ * the run's layout changes. Where the engine reports its idle time, the rows beyond the viewport
+ * are built ahead, at most one a frame (see `RowsAhead`).
  */
-function useBuiltRows(sliver: { current: HTMLElement | null }, axis: Axis, layout: RunLayout): IndexRange {
-  const [range, setRange] = useState<IndexRange>(NO_ROWS);
+function useBuiltRows(sliver: { current: HTMLElement | null }, axis: Axis, layout: RunLayout, firstViewportExtent: number | undefined): IndexRange {
   const [rows] = useState(() => new WindowedRows(reportsIdleTime()));
+  const [range, setRange] = useState<IndexRange>(() =>
+    firstViewportExtent === undefined ? NO_ROWS : rows.assume({ leadingOffset: 0, viewportExtent: firstViewportExtent }, layout),
+  );
   const latest = useRef(layout);
   latest.current = layout;
   const follow = useRef<(() => void) | null>(null);
+  const mounted = useRef(false);
 
   useLayoutEffect(() => {
     const element = sliver.current!;
@@ -80,9 +86,9 @@ function useBuiltRows(sliver: { current: HTMLElement | null }, axis: Axis, layou
       ahead.schedule();
     };
     follow.current = update;
-    update();
-    view.addEventListener("scroll", update, { passive: true });
     const resizes = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
+    if (firstViewportExtent === undefined || !resizes) update();
+    view.addEventListener("scroll", update, { passive: true });
     resizes?.observe(view);
     if (view.firstElementChild) resizes?.observe(view.firstElementChild);
     return () => {
@@ -91,12 +97,27 @@ function useBuiltRows(sliver: { current: HTMLElement | null }, axis: Axis, layou
       resizes?.disconnect();
       ahead.dispose();
     };
+    // Only the first window may come from the given extent.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sliver, rows, axis]);
 
-  // A run of another length, or rows measured anew, moves the window without a scroll.
-  useLayoutEffect(() => follow.current?.(), [layout]);
+  // A run of another length, or rows measured anew, moves the window without a scroll; on mount
+  // the effect above has placed it.
+  useLayoutEffect(() => {
+    if (mounted.current) follow.current?.();
+    mounted.current = true;
+  }, [layout]);
 
   return { start: Math.min(range.start, layout.childCount), end: Math.min(range.end, layout.childCount) };
+}
+
+export interface SliverFixedExtentListProps extends BuiltChildren {
+  itemExtent: number;
+  /**
+   * For a run at the start of a scroll view that has not scrolled, the viewport's length where
+   * the layout tells it without measuring, such as a strip's that is at most as wide as the screen.
+   */
+  firstViewportExtent?: number;
 }
 
 /**
@@ -104,12 +125,12 @@ function useBuiltRows(sliver: { current: HTMLElement | null }, axis: Axis, layou
  * and kept in the page, while the run keeps the full length of all its rows, so the scroll
  * extent stays right and long lists cost no more than short ones.
  */
-export function SliverFixedExtentList({ itemExtent, childCount, builder }: BuiltChildren & { itemExtent: number }) {
+export function SliverFixedExtentList({ itemExtent, childCount, builder, firstViewportExtent }: SliverFixedExtentListProps) {
   const axis = useContext(ScrollAxisContext);
   const element = useRef<HTMLDivElement>(null);
   const count = Math.max(0, childCount);
   const layout = useMemo(() => fixedExtentLayout(itemExtent, count), [itemExtent, count]);
-  const { start, end } = useBuiltRows(element, axis, layout);
+  const { start, end } = useBuiltRows(element, axis, layout, firstViewportExtent);
   const length = px(count * itemExtent);
   const rows: ComponentChild[] = [];
   for (let index = start; index < end; index++) {
@@ -169,7 +190,7 @@ export function SliverMeasuredList({ estimatedExtent, childCount, builder }: Sli
   extents.resize(count);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new layout for each change of what is known
   const layout = useMemo(() => extents.layout(), [extents, count, measures]);
-  const { start, end } = useBuiltRows(element, axis, layout);
+  const { start, end } = useBuiltRows(element, axis, layout, undefined);
 
   useLayoutEffect(() => {
     const list = element.current!;

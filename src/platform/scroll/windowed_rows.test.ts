@@ -74,6 +74,15 @@ describe("WindowedRows built ahead", () => {
     expect(stepAll(rows).at(-1)).toEqual({ start: 191, end: 205 });
   });
 
+  it("keeps a first window assumed wider than the viewport measured after it, which counts as no scroll", () => {
+    const rows = new WindowedRows(true);
+    expect(rows.assume(at(0, 700), layout())).toEqual({ start: 0, end: 5 });
+    // The strip's padding puts the run 16 after the viewport's start, in a viewport narrower than assumed.
+    expect(rows.follow(at(-16, 600), layout())).toEqual({ start: 0, end: 5 });
+    expect(rows.runningShort).toBe(false);
+    expect(stepAll(rows).at(-1)).toEqual({ start: 0, end: 12 });
+  });
+
   it("follows a shorter run and a run that grew", () => {
     const rows = new WindowedRows(true);
     rows.follow(at(0), layout());

@@ -61,6 +61,16 @@ export class WindowedRows {
     return this.built;
   }
 
+  /**
+   * Builds the first window from a viewport known without measuring it, such as a strip's that is
+   * as wide as the screen; the first viewport followed afterwards counts as no move.
+   */
+  assume(geometry: ViewportGeometry, layout: RunLayout): IndexRange {
+    const range = this.follow(geometry, layout);
+    this.followed = false;
+    return range;
+  }
+
   /** Follows a viewport that moved or changed size, or a run of another length; gives the rows to build now. */
   follow(geometry: ViewportGeometry, layout: RunLayout): IndexRange {
     // The first viewport says nothing of the direction: a run starts out built downwards.
